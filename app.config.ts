@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'fs';
+import path from 'path';
+
+const ENVIRONMENTS = ['local', 'dev', 'uat', 'prod'] as const;
+
+const infra = process.env.EXPO_PUBLIC_INFRA ?? 'prod';
+if (!(ENVIRONMENTS as readonly string[]).includes(infra)) {
+  throw new Error(
+    `EXPO_PUBLIC_INFRA must be one of ${ENVIRONMENTS.join(', ')}; got "${infra}". ` +
+      'Every per-environment setting is looked up by this name.',
+  );
+}
+
+/**
+ * Deployment settings (hosts, keys, ids) come from a JSON file named by
+ * KALVO_SETTINGS_FILE, so no build carries another deployment's values by accident.
+ * The local run points this at local-platform/app-settings.json.
+ */
+function readSettings(): Record<string, unknown> {
+  const file = process.env.KALVO_SETTINGS_FILE;
+  if (!file) return {};
+  return JSON.parse(readFileSync(path.resolve(file), 'utf8')) as Record<string, unknown>;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kalvo',
+  slug: 'kalvoam',
+  scheme: 'kalvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kalvo.app', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.kalvo.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-image',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Votre identifiant sert à mesurer l’efficacité de nos campagnes et à vous proposer des contenus adaptés.',
+      },
+    ],
+  ],
+  extra: { infra, settings: readSettings() },
+});

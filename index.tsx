@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+function Placeholder() {
+  return <Text>Kalvo</Text>;
+}
+registerRootComponent(Placeholder);

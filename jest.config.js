@@ -1,0 +1,37 @@
+// Unit and component tests. Tests that talk to a running local platform live in
+// `__integration__` folders and run under jest.integration.config.js.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  '@sentry/.*',
+  'aws-amplify',
+  '@aws-amplify/.*',
+  'uuid',
+  '@ua/.*',
+  '@revenuecat/.*',
+  'react-native-.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  '@shopify/.*',
+  'unleash-proxy-client',
+  '@unleash/.*',
+  'react-content-loader',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/__integration__/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.local-platform-data/'],
+};
