@@ -1,0 +1,66 @@
+import { i18n, translator } from '..';
+
+describe('translator.translate', () => {
+  test.each<[string, string | string[], { count?: number; hours?: number } | undefined, string]>([
+    ['plural key with count 0 takes the singular', 'episode', { count: 0 }, '0 épisode'],
+    ['plural key with count 1 takes the singular', 'episode', { count: 1 }, '1 épisode'],
+    ['plural key with count 2 takes the plural', 'episode', { count: 2 }, '2 épisodes'],
+    ['chapters in the plural', 'chapter', { count: 7 }, '7 chapitres'],
+    ['plural without placeholder, one', 'nbReads', { count: 1 }, 'lecture'],
+    ['plural without placeholder, many', 'nbReads', { count: 12 }, 'lectures'],
+    [
+      '{{count}} in a plural sentence',
+      'use_gift_ticket_modal_desc',
+      { count: 3 },
+      'Vous aurez accès à cet épisode pendant 3 jours en utilisant votre Gift Ticket maintenant !',
+    ],
+    [
+      '{{hours}} interpolation',
+      'use_WR_modal_desc2',
+      { hours: 24 },
+      'Le Wait & Read se rechargera 24h après son utilisation.',
+    ],
+    [
+      '{{hours}} in another text',
+      'wr_unvailable_modal_desc1',
+      { hours: 72 },
+      'Il se recharge toutes les 72h.',
+    ],
+    ['count on a key without plural keeps the singular', 'days', { count: 5 }, 'jours'],
+    ['list of keys: the first present wins', ['genres.SHONEN'], undefined, 'Shonen'],
+    [
+      'list of keys: a missing first key is skipped',
+      ['genres.NOPE', 'genres.SEINEN', 'genres.YURI'],
+      undefined,
+      'Seinen',
+    ],
+    ['a key the table lacks gives the key', 'coins', undefined, 'coins'],
+    ['a lacking key with a count still gives the key', 'coins', { count: 3 }, 'coins'],
+    ['nested genre', 'genres.JOSEI', undefined, 'Josei'],
+    ['nested publication name', 'publication.WEBTOON.name', undefined, 'Episode'],
+    ['nested publication plural name', 'publication.MANGA.name_plural', undefined, 'Chapitres'],
+    ['home tab stays English', 'navbar_home', undefined, 'Home'],
+    ['fragment keeps its blanks', 'buy_coins_modal_modal_desc', undefined, 'Ce chapitre coûte '],
+    ['status word', 'HIATUS', undefined, 'hiatus'],
+    ['calendar day built at run time', `calendar_day_${7}`, undefined, 'Dim'],
+  ])('%s', (_name, key, params, expected) => {
+    expect(translator.translate(key, params)).toBe(expected);
+  });
+});
+
+describe('translator.hasKey', () => {
+  test.each([
+    ['genres.SHONEN', true],
+    ['genres.SHOUJO', false],
+    ['navbar_home', true],
+    ['coins', false],
+    ['publication.MANGA.name', true],
+  ])('%s -> %s', (key, expected) => {
+    expect(translator.hasKey(key)).toBe(expected);
+  });
+});
+
+test('the shared instance answers the same texts through its own t', () => {
+  expect(i18n.t('navbar_library')).toBe(translator.translate('navbar_library'));
+  expect(i18n.t('navbar_library')).toBe('Bibliothèque');
+});

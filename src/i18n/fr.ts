@@ -1,0 +1,348 @@
+// The app's one French text table. Leading and trailing blanks are part of some texts:
+// screens join those fragments with numbers and links, so they must stay as written.
+export const fr = {
+  // Account tab and logout
+  account_btnBaseline: 'Connectez-vous pour retrouver vos coins, vos favoris et vos lectures',
+  account_coins: 'Mes coins',
+  account_create: 'Créer un compte',
+  account_createDesc:
+    'Créez votre compte pour garder vos achats et vos lectures sur tous vos appareils',
+  account_logout_btn: 'Se déconnecter',
+  account_logout_title: 'Déconnexion',
+  account_logout_title_desc: 'Voulez-vous vraiment vous déconnecter ?',
+  account_KALVO: 'Mon compte KALVO',
+  account_recharge: 'Recharger',
+  account_registered_btnBaseline: 'Rechargez vos coins pour débloquer de nouveaux épisodes',
+  account_settings: 'Paramètres',
+
+  // Selection in the grouped purchase
+  all_deselect: 'Tout désélectionner',
+  all_select: 'Tout sélectionner',
+
+  // Publication calendar (1 is Monday)
+  calendar_day_1: 'Lun',
+  calendar_day_2: 'Mar',
+  calendar_day_3: 'Mer',
+  calendar_day_4: 'Jeu',
+  calendar_day_5: 'Ven',
+  calendar_day_6: 'Sam',
+  calendar_day_7: 'Dim',
+  calendar_title: 'Calendrier des sorties',
+
+  // Profile completion
+  complete_userInfo_btn: 'Je finalise mon inscription',
+  complete_userInfo_desc: 'On vous embête plus après, promis !',
+  complete_userInfo_firstName_placeholder: 'Entrez votre prénom',
+  complete_userInfo_name_placeholder: 'Entrez votre nom',
+  complete_userInfo_pseudo_placeholder: 'Choisissez un pseudonyme',
+  complete_userInfo_rules: 'Ce champs est obligatoire',
+  complete_userInfo_title: 'Une dernière petite chose...',
+
+  // Password change after an e-mailed code
+  change_password_desc:
+    'Veuillez renseigner votre nouveau mot de passe! Il doit respecter les règles suivantes (pour plus de sécurité) :',
+  change_password_error_code: 'Votre code ne corresponds pas, veuillez vérifier.',
+  change_password_error_limit:
+    'Vous avez atteint la limite des essais, merci de réessayer plus tard',
+  change_password_label: 'Nouveau mot de passe *',
+  change_password_success: 'Le nouveau mot de passe a été pris en compte',
+  change_password_title: 'Nouveau mot de passe',
+  change_repassword_label: 'Confirmation du nouveau mot de passe *',
+
+  // Sign-in screen and forgotten password
+  connexion: 'Connexion',
+  connexion_btn: 'Se connecter',
+  connexion_forgot_code_btn: 'Valider',
+  connexion_forgot_btn: 'Envoyer',
+  connexion_forgot_password: 'mot de passe oublié ?',
+  connexion_forgot_password_code_desc:
+    'Vous avez dû recevoir un code à 6 chiffres par mail, veuillez le rentrer ci-dessous pour confirmer votre inscription.',
+  connexion_forgot_password_code_empty: 'Merci de renseigner le code reçu par email',
+  connexion_forgot_password_code_reSend: 'Code renvoyé',
+  connexion_forgot_password_code_reSend_btn: 'Utiliser mon nouveau code',
+  connexion_forgot_password_code_reSend_desc1:
+    'Nous vous avons renvoyé un code à l’adresse mail suivante',
+  connexion_forgot_password_code_reSend_desc2:
+    'Veuillez confirmer votre inscription grâce au code que vous allez recevoir !',
+  connexion_forgot_password_code_title: 'Code de réinitialisation',
+  connexion_forgot_password_desc:
+    'Veuillez renseigner votre adresse mail, nous vous enverrons un code de réinitialisation de mot de passe !',
+  connexion_forgot_password_send_again: 'Je n’ai pas reçu de code',
+  connexion_forgot_password_title: 'Mot de passe oublié',
+  loading_connexion: 'Connexion au compte en cours',
+  no_account: 'Je n’ai pas encore de compte',
+
+  // E-mail and password fields
+  error_login: 'Email ou mot de passe invalide',
+  login_mail: 'Adresse mail *',
+  login_mail_error: "L'adresse mail est incorrecte",
+  login_password: 'Mot de passe *',
+  login_password_empty: 'Merci de renseigner un mot de passe',
+  login_email_placeholder: 'prenom.nom@exemple.fr',
+  login_password_placeholder: 'Mot de passe',
+
+  // Registration and consents
+  optin_label_cgu: 'Conditions générales',
+  optin_label_cgp: 'Politique de confidentialité',
+  register: 'Inscription',
+  register_btn: 'Je m’inscris',
+  register_lastName: 'Prénom',
+  register_name: 'Nom',
+  register_password_error: 'Les mots de passe doivent être identiques',
+  register_password_error1:
+    'Le mot de passe doit comporter: 8 caractères minimum dont : 1 majuscule, 1 minuscule, 1 caractère spécial et 1 chiffre ',
+  register_password_rules:
+    '8 caractères minimum dont : 1 majuscule, 1 minuscule, 1 caractère spécial et 1 chiffre',
+  register_pseudo: 'Pseudonyme *',
+  register_repassword: 'Confirmez votre mot de passe *',
+  register_rules: '(*) Ces champs sont obligatoires',
+  register_next: 'Suivant',
+  register_cgu: 'En cochant cette case, j’accepte les',
+  register_cgp: 'En cochant cette case, j’accepte',
+  register_cguLink: 'CGUV',
+  register_cgu_and: ' et ',
+  register_cgu3: ' de l’application mobile KALVO.',
+  register_cgu2: 'du site et de l’application mobile KALVO.',
+  register_cguLink2: 'la Politique de Confidentialité',
+  socialRegister: 'Réseaux sociaux',
+
+  // New password after a sign-in link
+  new_password_btn: 'Suivant',
+  new_password_desc: 'Définissez un nouveau mot de passe',
+  new_password_title: 'Bienvenu.e sur KALVO !',
+
+  // Contact form
+  contact_cancel: 'Annuler',
+  contact_email_error: "L'adresse mail est incorrecte",
+  contact_email_missing: 'Merci de renseigner votre adresse mail',
+  contact_email_placeholder: 'Votre adresse mail',
+  contact_error: 'Votre message n’a pas pu être envoyé, veuillez réessayer.',
+  contact_limit_reached: 'Vous avez atteint le nombre maximum de caractères',
+  contact_topic_missing: 'Merci de choisir un sujet',
+  contact_topic_placeholder: 'Choisissez un sujet',
+  contact_message_length: 'car. max',
+  contact_message_placeholder: 'Votre message',
+  contact_send: 'Envoyer',
+  contact_sent: 'Votre message a bien été envoyé !',
+  setting_contact_head: 'Une question ? Écrivez-nous, nous vous répondrons au plus vite.',
+
+  // Coin shop
+  coinsshop_title: 'Coinshop',
+  coinsshop_success: 'Merci pour votre achat !',
+  coinsshop_success_desc: 'Accédez dès maintenant aux chapitres qui vous donnent envie !',
+  coinsshop_success_purchase: 'Votre achat:',
+  bonus: 'bonus',
+  total_of: 'soit un total de',
+  offer_available: 'Disponible',
+  coin_shop_cguv: 'En passant commande, vous acceptez nos',
+
+  // Purchase, rental and reading modals
+  buy_and_read_episode: 'Lire maintenant',
+  buy_coins_button: 'Acheter des coins',
+  buy_coins_modal_modal_desc: 'Ce chapitre coûte ',
+  buy_coins_modal_modal_desc1: ' coins',
+  buy_coins_modal_title: 'Voulez-vous acheter cet épisode ?',
+  buy_chapter_modal_title: 'Voulez-vous acheter ce chapitre ?',
+  coins_left: 'Coins restants',
+  confirm_purchase: "Confirmation d'achat",
+  confirm_purchase_button: "Confirmer l'achat",
+  generic_cancel: 'Annuler',
+  infinity_modal_title_active: 'Le mode Infinity est activé',
+  infinity_modal_title_inactive: 'Activer le mode Infinity ?',
+  infinity_modal_text_active:
+    'L’épisode suivant est acheté automatiquement avec vos coins dès que vous y arrivez.',
+  infinity_modal_text_inactive:
+    'Activez le mode Infinity pour acheter automatiquement l’épisode suivant avec vos coins et lire sans interruption.',
+  infinity_modal_button_active: 'Activer',
+  infinity_modal_button_deactive: 'Désactiver',
+  missing_coins: "Vous n'avez pas assez de coins !",
+  need_coins_modal_modal_desc:
+    'Pour pouvoir lire cet épisode, vous devez recharger votre compte en coins.',
+  need_coins_modal_title: 'Vous n’avez pas assez de coins !',
+  purchase_cost: "Coût de l'achat",
+  read_for_free_vip: 'Lire gratuitement (VIP)',
+  read_for_free_staff: 'Lire gratuitement (STAFF)',
+  rent_and_read_episode: 'Utiliser mon Gift Ticket',
+  use_gift_ticket_modal_desc:
+    'Vous aurez accès à cet épisode pendant {{count}} jour en utilisant votre Gift Ticket maintenant !',
+  use_gift_ticket_modal_desc_plural:
+    'Vous aurez accès à cet épisode pendant {{count}} jours en utilisant votre Gift Ticket maintenant !',
+  use_gift_ticket_modal_title: 'Vous avez un Gift Ticket ! ',
+  use_WR_modal_btn: 'Lire gratuitement',
+  use_WR_modal_desc1: 'Voulez-vous lire cet épisode gratuitement ?',
+  use_WR_modal_desc2: 'Le Wait & Read se rechargera {{hours}}h après son utilisation.',
+  use_WR_modal_desc3: 'L’épisode débloqué sera disponible à la lecture pendant 48h.',
+  use_WR_modal_title: 'Épisode disponible en Wait & Read ! ',
+  country_unavailability_modal_desc: 'Ce contenu est indisponible dans votre région.',
+  country_unavailability_modal_title: 'Contenu Indisponible',
+  wr_unvailable_modal_modal_btn: 'Acheter pour',
+  wr_unvailable_modal_coins: 'coins',
+  wr_unvailable_modal_desc1: 'Il se recharge toutes les {{hours}}h.',
+  wr_unvailable_modal_desc2: 'Voulez-vous acheter cet épisode ?',
+  wr_unvailable_modal_desc3: 'Vous avez:',
+  wr_unvailable_modal_title: 'Wait & Read déjà consommé...',
+
+  // Grouped purchase
+  group_purchased: 'Achat groupé',
+  group_purchased_free: 'Accès groupé',
+  group_purchased_buy: 'Acheter',
+  group_purchased_buy_free: 'Obtenir',
+  purchases_group_title: 'Achat groupé',
+
+  // Counts and units
+  chapter: '{{count}} chapitre',
+  chapter_plural: '{{count}} chapitres',
+  episode: '{{count}} épisode',
+  episode_plural: '{{count}} épisodes',
+  episodes: 'épisodes',
+  nbReads: 'lecture',
+  nbReads_plural: 'lectures',
+  days: 'jours',
+  day: 'jour',
+
+  // Status words (publication status and release badge)
+  FINISHED: 'Terminé',
+  HIATUS: 'hiatus',
+  NEW: 'NEW',
+  ONGOING: 'En cours !',
+  UP: 'UP',
+
+  // Tab names, which are also the tab routes' names
+  navbar_account: 'Mon compte',
+  navbar_gifts: 'Cadeaux',
+  navbar_home: 'Home',
+  navbar_library: 'Bibliothèque',
+  navbar_ranking: 'Classement',
+
+  // Library
+  library_cancel: 'Annuler',
+  library_discover: 'Découvrir les séries KALVO',
+  library_no_purchase: 'Vous n’avez encore acheté aucun épisode',
+  library_tab_my_fav: 'Mes favoris',
+  library_tab_my_purchase: 'Mes achats',
+  library_tab_my_read: 'Mes lectures',
+  library_title: 'Ma bibliothèque',
+
+  // Ranking
+  ranking_empty: 'Le classement n’est pas encore disponible',
+  ranking_likes: 'likes',
+  ranking_maj: 'màj il y a',
+  ranking_title: 'Classement',
+
+  // Search
+  search_cat_author: 'Auteurs',
+  search_cat_genre: 'Genres',
+  search_cat_serie: 'Séries',
+  search_intro: 'Recherchez une série, un auteur ou un genre',
+  search_no_result: 'Aucun résultat pour cette recherche',
+
+  // Help and tutorial
+  help: 'Aide',
+  help_answers: 'Retrouvez ici les réponses à vos questions',
+  help_title: 'Foire aux questions',
+  help_welcome: 'Bienvenue dans l’aide de KALVO !',
+  tips: 'Astuces',
+
+  // Settings, legal links, account deletion
+  setting_generalCondition: 'Conditions générales d’utilisation',
+  setting_cgv: 'CGUV',
+  setting_contact: 'Nous contacter',
+  setting_cookiePolicy: 'Politique de cookies',
+  setting_deleteAccount: 'Supprimer mon compte',
+  setting_deleteAccount_desc:
+    'La suppression de votre compte est définitive : vos coins, vos achats et vos favoris seront perdus.',
+  setting_deleteAccount2_desc: 'Pour confirmer, saisissez SUPPRIMER ci-dessous.',
+  setting_deleteAccount_error: 'La suppression du compte a échoué, veuillez réessayer.',
+  setting_delete_placeholder: 'SUPPRIMER',
+  setting_help: 'Aide',
+  setting_legalMention: 'Mentions légales',
+  setting_logout_btn: 'Se déconnecter',
+  setting_notification: 'Notifications',
+  setting_notification_choice: 'Recevoir les notifications',
+  setting_privacyPolicy: 'Politique de confidentialité',
+  setting_PurchaseHistory: 'Historique des achats',
+  setting_validate: 'Valider',
+  setting_version: 'Version',
+
+  // Promo codes
+  promo_code_error: 'Ce code promo n’est pas valide',
+  promo_code_expired: 'Ce code promo a expiré',
+  promo_code_label: 'Code promo',
+  promo_code_placeholder: 'Ex: KALVOPROMO',
+  promo_code_success: 'Votre code promo a bien été appliqué !',
+
+  // Gifts and missions
+  gift_available: 'Disponible',
+  gift_expired: 'Expiré',
+  my_gift_tickets: 'Mes Gift Tickets',
+  my_missions: 'Mes missions',
+  you_next_missions_preparation: 'Vos prochaines missions sont en préparation',
+  mission_stay_tuned: 'Restez connecté.e !',
+  ends_in: 'Se termine dans',
+  collect: 'Récupérer',
+  you_won: 'Vous avez gagné',
+  mission_accomplished: 'Mission accomplie !',
+
+  // Sign-in invitations, by page
+  notConnecting_redirect_btnText: 'Je me connecte',
+  notConnecting_redirect_info_read: 'Connectez-vous pour retrouver vos lectures',
+  notConnecting_redirect_info_fav: 'Connectez-vous pour retrouver vos favoris',
+  notConnecting_redirect_info_purchase: 'Connectez-vous pour retrouver vos achats',
+  notConnecting_redirect_info_gift: 'Connectez-vous pour profiter de vos Gift Tickets',
+  notConnecting_redirect_info_missions:
+    'Connectez-vous pour accomplir des missions et gagner des coins',
+
+  // Reader
+  like_title: 'Vous avez aimé cet épisode ?',
+  reading_direction: 'Sens de lecture',
+  viewer_next: 'SUIV.',
+  viewer_prev: 'PRÉC.',
+  viewer_read_next_episode: 'Lire l’épisode suivant',
+  viewer_read_next_chapter: 'Lire le chapitre suivant',
+
+  // Series pages
+  sort_asc: 'Croissant',
+  sort_desc: 'Décroissant',
+  episode_bought: 'Acheté',
+  episode_unavailable: 'Indisponible',
+  episode_free: 'Free',
+  free: 'Gratuit',
+  see_more: 'Voir plus',
+  summaryTabName: 'Résumé',
+  top3: 'Top 3',
+  webtoonDetails_author: 'Auteur',
+  webtoonDetails_editor: 'Studio',
+  wr_available: 'Wait & Read disponible',
+  wr_reload_count: 'Disponible',
+  authors: 'Auteurs',
+  editors: 'Studios',
+
+  // Error page
+  error_btn: 'Fermer',
+  error_desc:
+    'Cela peut-être lié à la stabilité de votre réseau. Veuillez réessayer ultérieurement.',
+  error_title: 'Un problème est survenu ...',
+
+  // Sign-in invitation of favourites
+  favorite_modal_btn: 'Je me connecte',
+  favorite_modal_desc1: 'Inscrivez vous pour profiter de cette fonctionnalité !',
+  favorite_modal_title: 'Pas encore inscrit ? ',
+
+  // Nested groups, reached as `genres.<key>` and `publication.<type>.name`
+  genres: {
+    JOSEI: 'Josei',
+    YAOI: 'Yaoi',
+    YURI: 'Yuri',
+    KODOMO: 'Kodomo',
+    SEINEN: 'Seinen',
+    SHOJO: 'Shojo',
+    ADULTE: 'Adulte',
+    SHONEN: 'Shonen',
+  },
+  publication: {
+    WEBTOON: { name: 'Episode', name_plural: 'Episodes' },
+    MANGA: { name: 'Chapitre', name_plural: 'Chapitres' },
+  },
+} as const;
+
+export type FrenchTable = typeof fr;
