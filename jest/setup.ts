@@ -24,5 +24,6 @@ jest.mock(
 
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (/\.(ts|tsx|js)$/.test(file)) require(path.join(mocksDir, file));
 }

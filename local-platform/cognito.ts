@@ -1,0 +1,155 @@
+import { spawn, type ChildProcess } from 'child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'fs';
+import path from 'path';
+
+import seed from './seed/users.json';
+
+export const USER_POOL_ID = 'eu-west-3_DevPool01';
+export const CLIENT_ID = 'devclient0000000000000001';
+
+export type SeedUser = (typeof seed.users)[number];
+export const seedUsers: SeedUser[] = seed.users;
+export const seedPassword: string = seed.password;
+
+export type CognitoLocal = {
+  url: string;
+  dataDir: string;
+  call: <T = unknown>(target: string, body: Record<string, unknown>) => Promise<T>;
+  stop: () => Promise<void>;
+};
+
+/**
+ * Starts cognito-local with a fresh data folder holding our pool and app client at fixed
+ * ids (the app's local settings name them), points its token trigger at the platform so
+ * ID tokens carry `role` and `given_name`, and seeds the readers.
+ */
+export async function startCognitoLocal(options: {
+  port: number;
+  platformUrl: string;
+  dataDir: string;
+}): Promise<CognitoLocal> {
+  const { port, platformUrl, dataDir } = options;
+  rmSync(dataDir, { recursive: true, force: true });
+  const dbDir = path.join(dataDir, '.cognito', 'db');
+  mkdirSync(dbDir, { recursive: true });
+  writeFileSync(
+    path.join(dataDir, '.cognito', 'config.json'),
+    JSON.stringify({
+      TriggerFunctions: { PreTokenGeneration: 'preTokenGeneration' },
+      LambdaClient: {
+        endpoint: platformUrl,
+        region: 'local',
+        credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+      },
+    }),
+  );
+  writeFileSync(
+    path.join(dbDir, `${USER_POOL_ID}.json`),
+    JSON.stringify({
+      Options: {
+        Id: USER_POOL_ID,
+        Name: 'kalvo-local',
+        UsernameAttributes: ['email'],
+        MfaConfiguration: 'OFF',
+      },
+      Users: {},
+    }),
+  );
+  writeFileSync(
+    path.join(dbDir, 'clients.json'),
+    JSON.stringify({
+      Clients: {
+        [CLIENT_ID]: {
+          ClientId: CLIENT_ID,
+          ClientName: 'kalvo-app',
+          UserPoolId: USER_POOL_ID,
+          ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+          TokenValidityUnits: {},
+          CreationDate: new Date().toISOString(),
+          LastModifiedDate: new Date().toISOString(),
+        },
+      },
+    }),
+  );
+
+  const bin = require.resolve('cognito-local/lib/bin/start.js');
+  const child: ChildProcess = spawn(process.execPath, [bin], {
+    cwd: dataDir,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const log: string[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+
+  const url = `http://127.0.0.1:${port}`;
+  const call = async <T = unknown>(target: string, body: Record<string, unknown>): Promise<T> => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`cognito-local ${target}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : {}) as T;
+  };
+
+  await waitUntilUp(url, child, log);
+  for (const user of seedUsers) await createUser(call, user);
+
+  return {
+    url,
+    dataDir,
+    call,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export async function createUser(
+  call: CognitoLocal['call'],
+  user: SeedUser & { password?: string },
+): Promise<void> {
+  await call('AdminCreateUser', {
+    UserPoolId: USER_POOL_ID,
+    Username: user.email,
+    MessageAction: 'SUPPRESS',
+    TemporaryPassword: user.temporaryPassword ?? `Tmp-${user.sub.slice(0, 8)}1!`,
+    UserAttributes: [
+      { Name: 'sub', Value: user.sub },
+      { Name: 'email', Value: user.email },
+      { Name: 'email_verified', Value: 'true' },
+      { Name: 'given_name', Value: user.given_name },
+      { Name: 'custom:role', Value: user.role },
+    ],
+  });
+  if (!user.temporaryPassword) {
+    await call('AdminSetUserPassword', {
+      UserPoolId: USER_POOL_ID,
+      Username: user.email,
+      Password: user.password ?? seedPassword,
+      Permanent: true,
+    });
+  }
+}
+
+async function waitUntilUp(url: string, child: ChildProcess, log: string[]): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`cognito-local exited: ${log.join('')}`);
+    try {
+      await fetch(`${url}/${USER_POOL_ID}/.well-known/jwks.json`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`cognito-local did not start on ${url}: ${log.join('')}`);
+}

@@ -1,0 +1,63 @@
+import { PNG } from 'pngjs';
+
+const cache = new Map<string, Buffer>();
+
+// Palette of the app's own colours, so placeholder covers look at home in the screens.
+const PALETTE: [number, number, number][] = [
+  [255, 46, 136],
+  [124, 77, 255],
+  [0, 184, 212],
+  [255, 171, 64],
+  [38, 50, 56],
+  [105, 240, 174],
+];
+
+function hash(text: string): number {
+  let value = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    value ^= text.charCodeAt(i);
+    value = Math.imul(value, 16777619);
+  }
+  return value >>> 0;
+}
+
+/** A small two-colour gradient picture, stable for a given folder, id and variant. */
+export function placeholderPicture(key: string, variant: string): Buffer {
+  const cacheKey = `${key}/${variant}`;
+  const cached = cache.get(cacheKey);
+  if (cached) return cached;
+  const wide = variant === 'cover' && key.startsWith('banners');
+  const width = wide ? 480 : 240;
+  const height = wide ? 200 : 320;
+  const seed = hash(cacheKey);
+  const from = PALETTE[seed % PALETTE.length];
+  const to = PALETTE[(seed >>> 8) % PALETTE.length];
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      const stripe = ((x + y + (seed % 40)) >> 4) % 2 === 0 ? 1 : 0.92;
+      const offset = (y * width + x) * 4;
+      for (let c = 0; c < 3; c += 1) {
+        png.data[offset + c] = Math.round((from[c] * (1 - t) + to[c] * t) * stripe);
+      }
+      png.data[offset + 3] = 255;
+    }
+  }
+  const buffer = PNG.sync.write(png);
+  cache.set(cacheKey, buffer);
+  return buffer;
+}
+
+/**
+ * The image services' address form: /unsafe/{size}/smart[/filters:{filters}]/{folder...}/{id}/{variant}.
+ * Answers null for anything else.
+ */
+export function parseImagePath(pathname: string): { key: string; variant: string } | null {
+  const match = /^\/unsafe\/\d+x\d+\/smart(?:\/filters:[^/]+)?\/(.+)\/([^/]+)\/([^/]+)$/.exec(
+    pathname,
+  );
+  if (!match) return null;
+  const [, folder, id, variant] = match;
+  return { key: `${folder}/${id}`, variant };
+}

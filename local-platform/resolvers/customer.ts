@@ -1,0 +1,20 @@
+import { requireSameCustomer, type Context } from '../context';
+import { table } from '../store';
+
+export type CustomerRow = { totalCoins: number; totalBonusCoins: number };
+export type Customers = Record<string, CustomerRow>;
+
+export function customerRow(context: Context, id: string): CustomerRow {
+  const customers = table<Customers>(context.store, 'customers');
+  customers[id] ??= { totalCoins: 0, totalBonusCoins: 0 };
+  return customers[id];
+}
+
+export const resolvers = {
+  Query: {
+    customer: (_: unknown, args: { id: string }, context: Context) => {
+      const id = requireSameCustomer(context, args.id);
+      return { id, ...customerRow(context, id) };
+    },
+  },
+};

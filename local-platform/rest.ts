@@ -1,0 +1,111 @@
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import type { Caller } from './auth';
+import { parseImagePath, placeholderPicture } from './images';
+import type { Store } from './store';
+
+type RestContext = {
+  store: Store;
+  verify: (header: string | null | undefined) => Promise<Caller>;
+};
+
+type Route = {
+  method: string;
+  pattern: RegExp;
+  handle: (
+    req: IncomingMessage,
+    res: ServerResponse,
+    match: RegExpExecArray,
+    context: RestContext,
+  ) => Promise<void> | void;
+};
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type, kalvo-platform, user-agent',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json', ...CORS });
+  res.end(JSON.stringify(body));
+}
+
+export function sendEmpty(res: ServerResponse, status: number): void {
+  res.writeHead(status, CORS);
+  res.end();
+}
+
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+/** The verified caller, or a 401 already sent and null returned. */
+export async function authenticate(
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: RestContext,
+): Promise<string | null> {
+  try {
+    const caller = await context.verify(req.headers.authorization);
+    if (caller) return caller.customerId;
+    sendJson(res, 401, { message: 'Authentication required' });
+  } catch (error) {
+    sendJson(res, 401, { message: error instanceof Error ? error.message : 'Invalid token' });
+  }
+  return null;
+}
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^\/(catalog|editorial)(\/unsafe\/.+)$/,
+    handle: (_req, res, match) => {
+      const image = parseImagePath(match[2]);
+      if (!image) return sendJson(res, 400, { message: 'Unknown image address' });
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS });
+      res.end(placeholderPicture(image.key, image.variant));
+    },
+  },
+  {
+    // The identity emulator's token trigger: add the claims a real pool's trigger adds.
+    method: 'POST',
+    pattern: /^\/2015-03-31\/functions\/([^/]+)\/invocations$/,
+    handle: async (req, res) => {
+      const event = (await readJson(req)) as {
+        request?: { userAttributes?: Record<string, string> };
+      };
+      const attributes = event?.request?.userAttributes ?? {};
+      const claims: Record<string, string> = {};
+      if (attributes['custom:role']) claims.role = attributes['custom:role'];
+      if (attributes.given_name) claims.given_name = attributes.given_name;
+      sendJson(res, 200, {
+        ...event,
+        response: { claimsOverrideDetails: { claimsToAddOrOverride: claims } },
+      });
+    },
+  },
+];
+
+/** Other domains add their REST routes here. */
+export function addRoutes(...more: Route[]): void {
+  routes.push(...more);
+}
+
+export async function handleRest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: RestContext,
+): Promise<void> {
+  if (req.method === 'OPTIONS') return sendEmpty(res, 204);
+  const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+  for (const route of routes) {
+    if (route.method !== req.method) continue;
+    const match = route.pattern.exec(pathname);
+    if (match) return route.handle(req, res, match, context);
+  }
+  sendJson(res, 404, { message: `No route for ${req.method} ${pathname}` });
+}

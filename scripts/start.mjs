@@ -1,0 +1,29 @@
+// Runs the app in the browser against the local platform: the platform first, then the
+// Expo web server pointed at it. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_INFRA: 'local',
+  KALVO_SETTINGS_FILE: 'local-platform/app-settings.json',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+};
+
+const platform = spawn('node_modules/.bin/tsx', ['local-platform/main.ts'], {
+  stdio: 'inherit',
+  env,
+});
+const web = spawn('node_modules/.bin/expo', ['start', '--web', '--offline', '--port', '8081'], {
+  stdio: 'inherit',
+  env,
+});
+
+const stop = () => {
+  platform.kill('SIGTERM');
+  web.kill('SIGTERM');
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of [platform, web]) child.on('exit', stop);

@@ -1,0 +1,60 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { Platform } from 'react-native';
+
+import { EnvironmentConfig } from '@/config';
+import { currentIdToken } from '@/services/identity/identityClient';
+
+import { userAgent } from './userAgent';
+
+export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
+
+export function createGraphqlClient(uri: string = EnvironmentConfig.GRAPHQL_URL) {
+  const httpLink = new HttpLink({
+    uri,
+    headers: { 'kalvo-platform': Platform.OS, 'User-Agent': userAgent },
+  });
+
+  // Each operation reads the session itself, so a request prepared right after a sign-in
+  // or sign-out carries the authorization of that moment.
+  const authLink = setContext(async (_, { headers }) => {
+    const token = await currentIdToken();
+    if (token === null) return { headers };
+    return { headers: { ...headers, authorization: `Bearer ${token}` } };
+  });
+
+  const cache = new InMemoryCache();
+  const persistor = new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: CACHE_STORAGE_KEY,
+    debug: false,
+  });
+  // Not awaited: the first screen's queries go to the network while the copy is restored.
+  const restored = persistor.restore().catch(() => undefined);
+
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from([authLink, httpLink]),
+    devtools: { enabled: false },
+  });
+  return { client, persistor, restored };
+}
+
+const built = createGraphqlClient();
+
+export const client = built.client;
+export const cachePersistor = built.persistor;
+
+/**
+ * Drops every cached answer and the stored copy, so the next reader on this device sees
+ * none of the previous reader's balance, purchases or history.
+ */
+export async function clearGraphqlStore(): Promise<void> {
+  await cachePersistor.pause();
+  await client.clearStore();
+  await cachePersistor.purge();
+  cachePersistor.resume();
+}

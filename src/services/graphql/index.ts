@@ -1,0 +1,2 @@
+export { client, cachePersistor, clearGraphqlStore, CACHE_STORAGE_KEY } from './client';
+export { userAgent, getVersion } from './userAgent';
