@@ -1,0 +1,51 @@
+// The app's one palette. Several names share a value on purpose: callers pick a colour by
+// the role it plays, so each role keeps a constant of its own.
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
+export const DARK_BLUE = '#00333F';
+export const KALVO_BLACK = '#00333F';
+export const COLOR_TEXT_PRIMARY = '#00333F';
+export const COLOR_TEXT_SECONDARY = '#FFFFFF';
+export const COLOR_BUTTON_PRIMARY = '#09DEE8';
+export const COLOR_BUTTON_SECONDARY = '#FF0068';
+export const COLOR_BUTTON_TERTIARY = '#999999';
+export const HOT_PINK = '#FF0068';
+export const GRADIENT_BLUE_START = '#09DEE8';
+export const COLOR_PRIMARY_BLUE = '#72EEFF';
+export const COLOR_SETTING_SEPARATOR_START = '#09DEE8';
+export const COLOR_SETTING_SEPARATOR_END = '#72EEFF';
+export const BLUE_CYAN = '#00C1D3';
+export const GREY = '#999999';
+export const GREY_DISCOUNT = '#7F989E';
+export const GREY_LIGHT = '#D9D9D9';
+export const GREY_LIGHTER = '#F3F3F3';
+export const GREY_TEXT = '#00333F99';
+export const ERROR = '#F2172B';
+export const DARKER_BLUE = '#263A3F';
+export const DARK_BLUE_1 = '#333E5A';
+export const TRANSPARENT_BLACK = '#00000075';
+export const TRANSPARENT_BLACK2 = '#00000099';
+export const TRANSPARENT_BLACK3 = '#263A3F';
+export const TRANSPARENT_GREY = '#00333F33';
+export const TRANSPARENT_GREY_LIGHT = '#f2f2f266';
+export const TRANSPARENT_GREY_LIGHT_2 = '#F1F1F1';
+export const COLOR_VIEWER_PARAMS_BACKGROUND = '#000000';
+export const COLOR_VIEWER_PARAMS_TRANSPARENT_BACKGROUND = '#00000075';
+export const PINK_LIGHTER = '#FF99C2';
+export const YELLOW_LIGHT = '#FFD775';
+export const BLACK_BIRCH = '#3A3221';
+export const BLUE_SKY = '#80E0E9';
+export const COIN_SHOP_BLUE_DARK = '#004E56';
+export const BLUE_LIGHT_BACKGROUND = '#ECF6F7';
+export const COIN_SHOP_GRAY_LIGHT = '#8C9199';
+export const MISSION_PROGRESS_BLUE = 'rgba(9, 222, 232, 0.2)';
+export const MISSION_PROGRESS_PINK = 'rgba(255, 160, 170, 0.2)';
+export const MISSION_TIMER_BG = 'rgba(255, 160, 170, 0.3)';
+export const MISSION_YELLOW = '#FFD600';
+
+// Gradients are colour stops in order; the widget that draws one sets direction and stops.
+export const HIGHLIGHT_GRADIENT = ['#FFA0AA', '#FF75AD'] as const;
+export const ANIMATED_GRADIENT = ['#FF0068', '#FFA0AA'] as const;
+export const TOP_RANKING_GRADIENT = ['#FFA0AA', '#FF0068', '#A45297'] as const;
+export const MISSION_PROGRESS_GRADIENT_BLUE = ['#00C1D3', '#09DEE8'] as const;
+export const MISSION_PROGRESS_GRADIENT_PINK = ['#FF0068', '#FFA0AA'] as const;
