@@ -1,0 +1,48 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReportOptions, DsnParts, ScopedMessage } from './types';
+
+export function startCrashReports(options: CrashReportOptions): void {
+  Sentry.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    enableAutoSessionTracking: true,
+    sessionTrackingIntervalMillis: options.sessionTrackingIntervalMillis,
+    sampleRate: options.sampleRate,
+    tracesSampleRate: options.tracesSampleRate,
+    ignoreErrors: options.ignoreErrors,
+    // Android and iOS name the "all thread stacks on every event" switch differently.
+    attachThreads: true,
+    attachAllThreads: true,
+  });
+}
+
+export function setCrashReportTag(key: string, value: string): void {
+  Sentry.setTag(key, value);
+}
+
+/** Captures one message with settings that apply to it alone; returns the event id. */
+export function captureScopedMessage({
+  transactionName,
+  extras,
+  message,
+}: ScopedMessage): string | undefined {
+  return Sentry.withScope((scope) => {
+    scope.setTransactionName(transactionName);
+    for (const [key, value] of Object.entries(extras)) scope.setExtra(key, value);
+    return Sentry.captureMessage(message);
+  });
+}
+
+export function clientDsn(): DsnParts | undefined {
+  const dsn = Sentry.getClient()?.getDsn();
+  if (!dsn) return undefined;
+  return {
+    protocol: dsn.protocol,
+    publicKey: dsn.publicKey ?? '',
+    host: dsn.host,
+    port: dsn.port ?? '',
+    path: dsn.path ?? '',
+    projectId: dsn.projectId,
+  };
+}
