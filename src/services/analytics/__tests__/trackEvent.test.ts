@@ -1,0 +1,33 @@
+import { firebaseAnalyticsMock } from '../../../../jest/mocks/firebase';
+import { trackEvent } from '../trackEvent';
+
+beforeEach(() => firebaseAnalyticsMock().reset());
+
+test('without arguments logs "unknown_action" with no parameters', async () => {
+  await trackEvent();
+  expect(firebaseAnalyticsMock().recorded.events).toEqual([{ name: 'unknown_action', params: {} }]);
+});
+
+test('logs the event under its name with its parameters, on the default app', async () => {
+  const params = { userId: 'u1', episodeId: 'e1', episodeTitle: 'Épisode 1', serieTitle: 'Kalvo' };
+  await trackEvent('Like', params);
+  expect(firebaseAnalyticsMock().recorded.events).toEqual([{ name: 'Like', params }]);
+  expect(firebaseAnalyticsMock().logEvent.mock.calls[0][0]).toEqual({
+    app: { name: '[DEFAULT]' },
+  });
+});
+
+test('a name without parameters logs an empty parameter record', async () => {
+  await trackEvent('SignUp');
+  expect(firebaseAnalyticsMock().recorded.events).toEqual([{ name: 'SignUp', params: {} }]);
+});
+
+test('a failing analytics service leaves the caller untouched', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  firebaseAnalyticsMock().logEvent.mockImplementationOnce(() => {
+    throw new Error('analytics down');
+  });
+  await expect(trackEvent('Read', { userId: 'u1' })).resolves.toBeUndefined();
+  expect(log).toHaveBeenCalledWith('Analytics event not sent:', 'Read', expect.any(Error));
+  log.mockRestore();
+});

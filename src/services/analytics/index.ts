@@ -1,0 +1,2 @@
+export { trackEvent } from './trackEvent';
+export type { AnalyticsParams } from './types';

@@ -1,0 +1,14 @@
+import { logAnalyticsEvent } from './firebaseAnalytics';
+import type { AnalyticsParams } from './types';
+
+/** Logs one analytics event. Callers never wait for it, and a failure is not reported. */
+export async function trackEvent(
+  name: string = 'unknown_action',
+  params: AnalyticsParams = {},
+): Promise<void> {
+  try {
+    await logAnalyticsEvent(name, params);
+  } catch (failure) {
+    console.log('Analytics event not sent:', name, failure);
+  }
+}

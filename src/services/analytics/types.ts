@@ -1,0 +1,2 @@
+/** Parameters of one analytics event, by name. */
+export type AnalyticsParams = Record<string, unknown>;
