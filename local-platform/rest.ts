@@ -22,7 +22,9 @@ type Route = {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, kalvo-platform, user-agent',
+  'access-control-allow-headers':
+    'authorization, content-type, kalvo-platform, user-agent, if-none-match, x-unleash-appname, x-unleash-connection-id, x-unleash-sdk',
+  'access-control-expose-headers': 'etag',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
@@ -69,6 +71,12 @@ const routes: Route[] = [
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS });
       res.end(placeholderPicture(image.key, image.variant));
     },
+  },
+  {
+    // The flag service's frontend API: the seeded toggles, whoever asks.
+    method: 'GET',
+    pattern: /^\/api\/frontend\/?$/,
+    handle: (_req, res, _match, context) => sendJson(res, 200, context.store.flags),
   },
   {
     // The identity emulator's token trigger: add the claims a real pool's trigger adds.

@@ -3,6 +3,7 @@ export function localAppSettings(port: number, cognitoPort: number) {
   const ws = `http://localhost:${port}`;
   return {
     WS_CONFIG: { local: ws },
+    UNLEASH_URL: `${ws}/api/frontend`,
     CATALOG_CONFIG: { local: `${ws}/catalog` },
     EDITORIAL_CONFIG: { local: `${ws}/editorial` },
     IDENTITY_CONFIG: {

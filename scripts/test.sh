@@ -35,8 +35,13 @@ npx jest -c jest.integration.config.js --ci --runInBand --json \
   --outputFile=.test-results/integration.json
 
 step web export
-npm run --silent export:web -- --output-dir dist > .test-results/export.log 2>&1 \
-  || { cat .test-results/export.log; exit 1; }
+# The browser tests talk to the platform on the test ports, so the export is built for them.
+node_modules/.bin/tsx -e "
+  const { localAppSettings } = require('./local-platform/testSettings');
+  console.log(JSON.stringify(localAppSettings($PLATFORM_PORT, $COGNITO_PORT)));
+" > .test-results/app-settings.json
+KALVO_SETTINGS_FILE=.test-results/app-settings.json npm run --silent export:web -- --output-dir dist \
+  > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
 tail -n 3 .test-results/export.log
 
 if [ -f e2e/run.mjs ]; then
