@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {
+const imageTable = {
   defaultAvatar: require('../assets/defaultAvatar.png'),
   backArrow: require('../assets/solid_arrow-left.png'),
   trash: require('../assets/solid_trash.png'),
@@ -11,7 +11,13 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   tuto: require('../assets/presentation.png'),
   promoCodeBg: require('../assets/promo_code_bg.png'),
   bonusBg: require('../assets/bonus_bg.png'),
-};
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageAssetKey = keyof typeof imageTable;
+
+// Known keys read as sources; any other key reads as no source rather than failing.
+export const imageAssets: Readonly<typeof imageTable> &
+  Readonly<Record<string, ImageSourcePropType | undefined>> = imageTable;
 
 // Pictures that their widgets load by path rather than through the table above.
 export const coverPlaceholderImage: ImageSourcePropType = require('../assets/webtoon-kalvo-pattern-background.png');

@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { IconGoBack } from './icons/IconGoBack';
+import { useKitNavigation } from './navigation';
+
+export type UIGoBackProps = { navigateTo?: string; light?: boolean };
+
+export function UIGoBack({ navigateTo, light = false }: UIGoBackProps) {
+  const navigation = useKitNavigation();
+  const onPress = () => (navigateTo ? navigation.navigate(navigateTo) : navigation.goBack());
+  return (
+    <Pressable accessibilityRole="button" testID="UIGoBack" onPress={onPress} style={styles.area}>
+      <IconGoBack light={light} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});
