@@ -1,0 +1,8 @@
+export {
+  checkNotificationPermission,
+  getTrackingStatus,
+  openAppSettings,
+  requestNotificationPermission,
+  requestTrackingPermission,
+} from './permissions';
+export type { NotificationOption, NotificationPermissionStatus, TrackingStatus } from './types';

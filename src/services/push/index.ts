@@ -1,0 +1,7 @@
+export {
+  addPushDeepLinkListener,
+  getPushChannelId,
+  setUserNotificationsEnabled,
+  startPush,
+} from './airship';
+export type { PushStart } from './types';
