@@ -1,0 +1,162 @@
+import { fr } from '@/i18n/fr';
+
+/*
+ * Route names and parameters of every navigator. The visible tabs are named by texts of the
+ * translation table, so a tab's route name is the text of its key; the home tab's text is
+ * "Home", which also names the tab navigator's initial route.
+ */
+
+/** Text keys whose texts name the five visible tabs, in tab-bar order. */
+export const TAB_TEXT_KEYS = [
+  'navbar_gifts',
+  'navbar_ranking',
+  'navbar_home',
+  'navbar_library',
+  'navbar_account',
+] as const;
+
+export type TabTextKey = (typeof TAB_TEXT_KEYS)[number];
+
+/** The route name of a visible tab: the text of its key. */
+export type TabRouteName<Key extends TabTextKey = TabTextKey> = (typeof fr)[Key];
+
+export function tabRouteName<Key extends TabTextKey>(key: Key): TabRouteName<Key> {
+  return fr[key];
+}
+
+export const GIFTS_TAB = tabRouteName('navbar_gifts');
+export const RANKING_TAB = tabRouteName('navbar_ranking');
+export const HOME_TAB = tabRouteName('navbar_home');
+export const LIBRARY_TAB = tabRouteName('navbar_library');
+export const ACCOUNT_TAB = tabRouteName('navbar_account');
+
+/** Routes of the tab navigator without a tab-bar button, registered after the five tabs. */
+export const HIDDEN_TAB_ROUTES = ['Webtoon', 'Search', 'CatalogSeries', 'Series'] as const;
+
+export type HiddenTabRouteName = (typeof HIDDEN_TAB_ROUTES)[number];
+
+/** The account stack's routes, in the order it registers them; the first is shown first. */
+export const ACCOUNT_NAV_ROUTES = [
+  'MyAccount',
+  'CoinsShop',
+  'Settings',
+  'Cgv',
+  'Notification',
+  'Contact',
+  'PurchasesHistory',
+  'Tutorial',
+  'FAQ',
+] as const;
+
+export type AccountNavRouteName = (typeof ACCOUNT_NAV_ROUTES)[number];
+
+/** The gifts stack's routes, in the order it registers them; the first is shown first. */
+export const GIFT_NAV_ROUTES = ['Gifts', 'ChoiceGiftWebtoon'] as const;
+
+export type GiftNavRouteName = (typeof GIFT_NAV_ROUTES)[number];
+
+/**
+ * Opens a route of the navigator that the target route holds: the account tab with
+ * {screen: 'CoinsShop'} opens the coin shop inside the account tab.
+ */
+export type NestedScreenParams<ParamList extends object> = {
+  [RouteName in keyof ParamList]: { screen: RouteName; params?: ParamList[RouteName] };
+}[keyof ParamList];
+
+// Parameters of the individual routes.
+
+/** A series page, by series id exactly as the link or the link target gives it. */
+export type SeriesRouteParams = { id: string };
+
+/** "AUTHOR" and "GENRE" list the series of a contributor or a genre; any other, a selection. */
+export type CatalogSeriesType = 'AUTHOR' | 'GENRE' | 'SELECTION';
+
+export type CatalogSeriesRouteParams = { id: string; type: CatalogSeriesType };
+
+export type EpisodesRouteParams = { title: string; webtoonId: string };
+
+export type WebtoonDetailsRouteParams = { id: string; title: string };
+
+export type PurchasesGroupRouteParams = { id: string; title: string };
+
+/** `codeMail`: the six code boxes joined in order; `email`: as typed, not lower-cased. */
+export type ChangePwdRouteParams = { codeMail: string; email: string };
+
+/** The vertical viewer opened on a first episode of a webtoon. */
+export type PlayerWebtoonParams = {
+  webtoonId: string;
+  webtoonTitle: string;
+  episodeId: string;
+  episodeTitle: string;
+  likes: number;
+};
+
+/** The vertical viewer at once, or a reading session to start for one publication. */
+export type PlayerRouteParams =
+  { webtoon: PlayerWebtoonParams } | { publicationId: string; seriesId: string };
+
+/** `mission: true` opens the gifts screen on its missions tab. */
+export type GiftsRouteParams = { mission?: boolean };
+
+export type ChoiceGiftWebtoonRouteParams = { title: string; id: string };
+
+// Param lists, one per navigator.
+
+export type AccountNavParamList = {
+  MyAccount: undefined;
+  CoinsShop: undefined;
+  Settings: undefined;
+  Cgv: undefined;
+  Notification: undefined;
+  Contact: undefined;
+  PurchasesHistory: undefined;
+  Tutorial: undefined;
+  FAQ: undefined;
+};
+
+export type GiftNavParamList = {
+  Gifts: GiftsRouteParams | undefined;
+  ChoiceGiftWebtoon: ChoiceGiftWebtoonRouteParams;
+};
+
+export type MainNavParamList = {
+  [GIFTS_TAB]: undefined;
+  [RANKING_TAB]: undefined;
+  [HOME_TAB]: undefined;
+  [LIBRARY_TAB]: undefined;
+  [ACCOUNT_TAB]: NestedScreenParams<AccountNavParamList> | undefined;
+  Webtoon: SeriesRouteParams;
+  Search: undefined;
+  CatalogSeries: CatalogSeriesRouteParams;
+  Series: SeriesRouteParams;
+};
+
+export type RootStackParamList = {
+  MainNav: NestedScreenParams<MainNavParamList> | undefined;
+  Player: PlayerRouteParams;
+  ForgotPwd: undefined;
+  ChangePwd: ChangePwdRouteParams;
+  Login: undefined;
+  Episodes: EpisodesRouteParams;
+  WebtoonDetails: WebtoonDetailsRouteParams;
+  Calendar: undefined;
+  PurchasesGroup: PurchasesGroupRouteParams;
+  NewPwd: undefined;
+  CompleteUserInfo: undefined;
+  Error: undefined;
+};
+
+/** What a screen inside the tab navigator reaches by name: its own routes and the root's. */
+export type TabScreenParamList = MainNavParamList & RootStackParamList;
+
+/** The arguments of a typed `navigate` over a param list. */
+export type NavigateArgs<ParamList extends object> = {
+  [RouteName in keyof ParamList]: undefined extends ParamList[RouteName]
+    ? [screen: RouteName, params?: ParamList[RouteName]]
+    : [screen: RouteName, params: ParamList[RouteName]];
+}[keyof ParamList];
+
+/** The part of a navigation object that routing code needs. */
+export interface RouteNavigator<ParamList extends object> {
+  navigate(...args: NavigateArgs<ParamList>): void;
+}
