@@ -1,0 +1,60 @@
+import { gql } from '@apollo/client';
+
+/** One favourite series of the reader; `id` is the record that removal takes. */
+export type CustomerFavContent = {
+  id: string;
+  contentByIdContent: {
+    id: string;
+    title: string;
+    isNew: boolean;
+    isUp: boolean;
+    isUsedInWaitNRead: boolean;
+    contentTypeByIdContentType: { label: string } | null;
+    contentGenresByIdContent: { nodes: { genreByIdGenre: { label: string } | null }[] };
+  } | null;
+};
+
+export const GET_USER_FAV_CONTENTS = gql`
+  query getUserFavContents($id: UUID!) {
+    customerFavContents(orderBy: CREATED_AT_DESC, filter: { idCustomer: { equalTo: $id } }) {
+      nodes {
+        id
+        contentByIdContent {
+          id
+          title
+          isNew
+          isUp
+          isUsedInWaitNRead
+          contentTypeByIdContentType {
+            label
+          }
+          contentGenresByIdContent(orderBy: CREATED_AT_ASC) {
+            nodes {
+              genreByIdGenre {
+                label
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const ADD_CONTENT_TO_FAV = gql`
+  mutation addContentToFav($userId: UUID!, $serieId: UUID!) {
+    createCustomerFavContent(
+      input: { customerFavContent: { idCustomer: $userId, idContent: $serieId } }
+    ) {
+      clientMutationId
+    }
+  }
+`;
+
+export const REMOVE_FAV_CONTENT = gql`
+  mutation removeFavContent($id: UUID!) {
+    deleteCustomerFavContent(input: { id: $id }) {
+      clientMutationId
+    }
+  }
+`;

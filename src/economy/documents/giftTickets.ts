@@ -1,0 +1,95 @@
+import { gql } from '@apollo/client';
+
+import type { Interval } from './interval';
+
+/** A link between a gift ticket and an episode it can unlock. */
+export type GiftTicketEpisode = {
+  episodeByIdEpisode: { id: string } | null;
+};
+
+export type GiftTicket = {
+  id: string;
+  label: string;
+  startDate: string;
+  /** How long after `startDate` the ticket can be spent. */
+  duration: Interval;
+  /** How long the reader keeps an episode unlocked with it. */
+  validityDuration: Interval;
+  /** Whether the customer given as `pIdCustomer` has spent it. */
+  isUsed: boolean;
+  giftTicketEpisodesByIdGiftTicket: { nodes: GiftTicketEpisode[] };
+};
+
+export const GET_GIFT_TICKETS = gql`
+  query getGiftTickets($idCustomer: UUID!) {
+    giftTickets(orderBy: NATURAL) {
+      nodes {
+        startDate
+        label
+        id
+        duration {
+          days
+          hours
+          minutes
+          months
+          seconds
+          years
+        }
+        validityDuration {
+          days
+          hours
+          minutes
+          months
+          seconds
+          years
+        }
+        isUsed(pIdCustomer: $idCustomer)
+        giftTicketEpisodesByIdGiftTicket {
+          nodes {
+            episodeByIdEpisode {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_GIFT_EPISODES = gql`
+  query getGiftEpisodes($id: UUID!) {
+    giftTicketEpisodes(filter: { idGiftTicket: { equalTo: $id } }) {
+      nodes {
+        episodeByIdEpisode {
+          content {
+            id
+            title
+            likes
+            isNew
+            isUp
+            punchline
+            isUsedInWaitNRead
+            contentGenresByIdContent(orderBy: CREATED_AT_ASC) {
+              nodes {
+                genreByIdGenre {
+                  label
+                }
+              }
+            }
+          }
+          publicationStatus
+        }
+      }
+    }
+  }
+`;
+
+export const BUY_EPISODE_BY_GIFT_TICKET = gql`
+  mutation buyEpisodeByGiftTicket($userId: UUID!, $episodeId: UUID!, $giftTicketId: UUID!) {
+    rentOutEpisode(
+      input: { pCustomerId: $userId, pEpisodeId: $episodeId, pGiftTicketId: $giftTicketId }
+    ) {
+      clientMutationId
+    }
+  }
+`;

@@ -1,0 +1,73 @@
+import { gql } from '@apollo/client';
+
+export const MissionStatus = {
+  LOCKED: 'LOCKED',
+  UNLOCKED: 'UNLOCKED',
+  STARTED: 'STARTED',
+  SUCCEEDED: 'SUCCEEDED',
+  FAILED: 'FAILED',
+  EXPIRED: 'EXPIRED',
+  ACHIEVED: 'ACHIEVED',
+} as const;
+
+export type MissionStatus = (typeof MissionStatus)[keyof typeof MissionStatus];
+
+export type Mission = {
+  id: string;
+  name: string;
+  type: string;
+  status: MissionStatus;
+  achievedSteps: number;
+  totalSteps: number;
+  openDate: string;
+  closeDate: string;
+  content: { contentId: string } | null;
+  genre: { genreId: string } | null;
+  reward: { amount: number; collectable: boolean };
+};
+
+export type ListVisibleMissionsPayload = { missions: Mission[] };
+
+export type CollectMissionRewardPayload = {
+  collectedReward: { amount: number } | null;
+  errorMessage: string | null;
+};
+
+// No variable: the service answers for the reader of the authorization header.
+export const GET_MISSIONS = gql`
+  query getMissions {
+    listVisibleMissions {
+      missions {
+        achievedSteps
+        closeDate
+        content {
+          contentId
+        }
+        genre {
+          genreId
+        }
+        id
+        name
+        openDate
+        reward {
+          amount
+          collectable
+        }
+        status
+        totalSteps
+        type
+      }
+    }
+  }
+`;
+
+export const COLLECT_REWARD = gql`
+  mutation collectReward($missionId: String!) {
+    collectMissionReward(input: { missionId: $missionId }) {
+      collectedReward {
+        amount
+      }
+      errorMessage
+    }
+  }
+`;
