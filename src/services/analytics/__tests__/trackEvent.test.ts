@@ -1,5 +1,6 @@
 import { firebaseAnalyticsMock } from '../../../../jest/mocks/firebase';
 import { trackEvent } from '../trackEvent';
+import * as browserForm from '../firebaseAnalytics.web';
 
 beforeEach(() => firebaseAnalyticsMock().reset());
 
@@ -30,4 +31,12 @@ test('a failing analytics service leaves the caller untouched', async () => {
   await expect(trackEvent('Read', { userId: 'u1' })).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('Analytics event not sent:', 'Read', expect.any(Error));
   log.mockRestore();
+});
+
+test('the browser form offers the same operations as the phone form', () => {
+  const phoneForm =
+    jest.requireActual<typeof import('../firebaseAnalytics')>('../firebaseAnalytics');
+  // Typed as the phone form: a signature that drifts apart fails the type check.
+  const browser: typeof phoneForm = browserForm;
+  expect(Object.keys(browser).sort()).toEqual(Object.keys(phoneForm).sort());
 });

@@ -12,6 +12,7 @@ import {
 import { ATTRIBUTION_EVENT_KEYS, attributionEventTokens } from '../attributionEventTokens';
 import { attributionTokenFor, trackAttributionEvent } from '../trackAttributionEvent';
 import { trackMissionsEvent } from '../trackMissionsEvent';
+import * as browserForm from '../adjust.web';
 
 beforeEach(() => adjustMock().reset());
 afterEach(() => jest.restoreAllMocks());
@@ -169,4 +170,11 @@ describe('what the start-up uses', () => {
       adjustMock().Adjust.disable.mock.invocationCallOrder[0],
     );
   });
+});
+
+test('the browser form offers the same operations as the phone form', () => {
+  const phoneForm = jest.requireActual<typeof import('../adjust')>('../adjust');
+  // Typed as the phone form: a signature that drifts apart fails the type check.
+  const browser: typeof phoneForm = browserForm;
+  expect(Object.keys(browser).sort()).toEqual(Object.keys(phoneForm).sort());
 });

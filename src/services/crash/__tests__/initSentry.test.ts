@@ -1,5 +1,6 @@
 import { sentryMock } from '../../../../jest/mocks/sentry';
 import { crashReportEnvironment, initSentry, SENTRY_DSN } from '../initSentry';
+import * as browserForm from '../sentry.web';
 
 beforeEach(() => sentryMock().reset());
 
@@ -33,4 +34,11 @@ test('starts the client with its settings, then tags the platform', () => {
 
 test('the DSN setting has the form of a project address', () => {
   expect(SENTRY_DSN).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+});
+
+test('the browser form offers the same operations as the phone form', () => {
+  const phoneForm = jest.requireActual<typeof import('../sentry')>('../sentry');
+  // Typed as the phone form: a signature that drifts apart fails the type check.
+  const browser: typeof phoneForm = browserForm;
+  expect(Object.keys(browser).sort()).toEqual(Object.keys(phoneForm).sort());
 });

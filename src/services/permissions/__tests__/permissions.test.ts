@@ -8,6 +8,7 @@ import {
   requestNotificationPermission,
   requestTrackingPermission,
 } from '../permissions';
+import * as browserForm from '../permissions.web';
 
 beforeEach(() => {
   permissionsMock().reset();
@@ -58,4 +59,11 @@ test('on Android tracking is unavailable and nothing is asked', async () => {
   await expect(getTrackingStatus()).resolves.toBe('unavailable');
   await expect(requestTrackingPermission()).resolves.toBe('unavailable');
   expect(trackingMock().recorded.requests).toBe(0);
+});
+
+test('the browser form offers the same operations as the phone form', () => {
+  const phoneForm = jest.requireActual<typeof import('../permissions')>('../permissions');
+  // Typed as the phone form: a signature that drifts apart fails the type check.
+  const browser: typeof phoneForm = browserForm;
+  expect(Object.keys(browser).sort()).toEqual(Object.keys(phoneForm).sort());
 });

@@ -8,7 +8,7 @@ import {
   setPurchasesDebugLogs,
 } from '../revenueCat';
 import { isStoreUnavailableError, UNKNOWN_PACKAGE, type StorePackage } from '../types';
-import * as web from '../revenueCat.web';
+import * as browserForm from '../revenueCat.web';
 
 beforeEach(() => purchasesMock().reset());
 
@@ -75,16 +75,18 @@ test('a package not read from the offerings is refused without reaching the stor
 
 describe('browser build', () => {
   test('identification and attributes resolve and do nothing', async () => {
-    await expect(web.configurePurchases('k')).resolves.toBeUndefined();
-    await expect(web.logInPurchases('user-1')).resolves.toBeUndefined();
-    await expect(web.setPurchaseAttributes({ kalvoUserId: 'user-1' })).resolves.toBeUndefined();
+    await expect(browserForm.configurePurchases('k')).resolves.toBeUndefined();
+    await expect(browserForm.logInPurchases('user-1')).resolves.toBeUndefined();
+    await expect(
+      browserForm.setPurchaseAttributes({ kalvoUserId: 'user-1' }),
+    ).resolves.toBeUndefined();
     expect(purchasesMock().configure).not.toHaveBeenCalled();
     expect(purchasesMock().logIn).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['reading the packages', () => web.getCurrentPackages()],
-    ['a purchase', () => web.purchaseStorePackage(storePackage('coins_100', 0.99))],
+    ['reading the packages', () => browserForm.getCurrentPackages()],
+    ['a purchase', () => browserForm.purchaseStorePackage(storePackage('coins_100', 0.99))],
   ])('%s fails with the store-unavailable error', async (_label, call) => {
     const failure: unknown = await call().catch((error: unknown) => error);
     expect(isStoreUnavailableError(failure)).toBe(true);
@@ -94,4 +96,11 @@ describe('browser build', () => {
     expect(isStoreUnavailableError(new Error('Purchase was cancelled.'))).toBe(false);
     expect(isStoreUnavailableError({ code: 'STORE_UNAVAILABLE' })).toBe(false);
   });
+});
+
+test('the browser form offers the same operations as the phone form', () => {
+  const phoneForm = jest.requireActual<typeof import('../revenueCat')>('../revenueCat');
+  // Typed as the phone form: a signature that drifts apart fails the type check.
+  const browser: typeof phoneForm = browserForm;
+  expect(Object.keys(browser).sort()).toEqual(Object.keys(phoneForm).sort());
 });

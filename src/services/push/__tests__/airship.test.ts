@@ -5,6 +5,7 @@ import {
   setUserNotificationsEnabled,
   startPush,
 } from '../airship';
+import * as browserForm from '../airship.web';
 
 beforeEach(() => airshipMock().reset());
 
@@ -54,4 +55,11 @@ test('hands push deep links to the listener until it unsubscribes', () => {
   airshipMock().emitDeepLink('kalvo://open?deep_link=gift');
   expect(listener.mock.calls).toEqual([['kalvo://open?deep_link=serie']]);
   expect(airshipMock().listenerCount()).toBe(0);
+});
+
+test('the browser form offers the same operations as the phone form', () => {
+  const phoneForm = jest.requireActual<typeof import('../airship')>('../airship');
+  // Typed as the phone form: a signature that drifts apart fails the type check.
+  const browser: typeof phoneForm = browserForm;
+  expect(Object.keys(browser).sort()).toEqual(Object.keys(phoneForm).sort());
 });
