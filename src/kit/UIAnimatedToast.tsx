@@ -44,7 +44,7 @@ export function UIAnimatedToast({ content, onClose, onPress }: UIAnimatedToastPr
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBackButton}>
-      <View style={styles.backdrop}>
+      <View testID="UIAnimatedToast-backdrop" style={styles.backdrop}>
         <Animated.View
           style={[styles.card, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}
         >
