@@ -7,6 +7,7 @@ import { AuthError, createVerifier } from './auth';
 import { CLIENT_ID, startCognitoLocal, USER_POOL_ID, type CognitoLocal } from './cognito';
 import type { Context } from './context';
 import { handleRest } from './rest';
+import './routes/me';
 import { loadTypeDefs } from './schema';
 import { createStore, type Store } from './store';
 
