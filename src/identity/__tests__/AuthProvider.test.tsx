@@ -51,7 +51,9 @@ let latest: { state: AuthState; dispatch: AuthDispatch };
 function Probe() {
   const state = useAuthState();
   const dispatch = useAuthDispatch();
-  latest = { state, dispatch };
+  useEffect(() => {
+    latest = { state, dispatch };
+  });
   return <Text>{state.userId ?? 'nobody'}</Text>;
 }
 
