@@ -4,6 +4,9 @@ import path from 'path';
 
 const ENVIRONMENTS = ['local', 'dev', 'uat', 'prod'] as const;
 
+/** The name the root component is registered under, on every platform. */
+export const REGISTERED_NAME = 'kalvoam';
+
 const infra = process.env.EXPO_PUBLIC_INFRA ?? 'prod';
 if (!(ENVIRONMENTS as readonly string[]).includes(infra)) {
   throw new Error(
@@ -35,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.kalvo.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    ['./plugins/withRegisteredName', REGISTERED_NAME],
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',
@@ -47,5 +51,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { infra, settings: readSettings() },
+  extra: { infra, settings: readSettings(), registeredName: REGISTERED_NAME },
 });

@@ -1,0 +1,42 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { unmountWhenLeft } from './unmountWhenLeft';
+
+import { translator } from '@/i18n';
+
+import { AccountNav } from './AccountNav';
+import { GiftNav } from './GiftNav';
+import type { MainNavParamList } from './routes';
+import * as screens from './screensToCome';
+import { WidgetNavBar } from './WidgetNavBar';
+
+const Tab = createBottomTabNavigator<MainNavParamList>();
+
+export const renderNavBar = (props: BottomTabBarProps) => <WidgetNavBar {...props} />;
+
+export function MainNav() {
+  // The tab routes are named by texts of the table, read when the navigator is built.
+  const gifts = translator.translate('navbar_gifts') as 'Cadeaux';
+  const ranking = translator.translate('navbar_ranking') as 'Classement';
+  const home = translator.translate('navbar_home') as 'Home';
+  const library = translator.translate('navbar_library') as 'Bibliothèque';
+  const account = translator.translate('navbar_account') as 'Mon compte';
+  return (
+    <Tab.Navigator
+      initialRouteName={home}
+      backBehavior="history"
+      tabBar={renderNavBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name={gifts} component={GiftNav} />
+      <Tab.Screen name={ranking} component={screens.Ranking} />
+      <Tab.Screen name={home} component={screens.Home} />
+      <Tab.Screen name={library} component={unmountWhenLeft(screens.Library)} />
+      <Tab.Screen name={account} component={unmountWhenLeft(AccountNav)} />
+      <Tab.Screen name="Webtoon" component={unmountWhenLeft(screens.Webtoon)} />
+      <Tab.Screen name="Search" component={screens.Search} />
+      <Tab.Screen name="CatalogSeries" component={unmountWhenLeft(screens.CatalogSeries)} />
+      <Tab.Screen name="Series" component={screens.Series} />
+    </Tab.Navigator>
+  );
+}

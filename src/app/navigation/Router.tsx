@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthState } from '@/identity';
+import { useUpdateFlagContext } from '@/services/flags/featureFlags';
+
+import { MainNav } from './MainNav';
+import type { RootStackParamList } from './routes';
+import * as screens from './screensToCome';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Keeps the flags evaluated for the signed-in reader (or for nobody after a sign-out). */
+function useFlagContextForUser(userId: string | null) {
+  const updateFlagContext = useUpdateFlagContext();
+  useEffect(() => {
+    void updateFlagContext(userId ? { userId } : {});
+  }, [userId, updateFlagContext]);
+}
+
+export function Router() {
+  const { userId } = useAuthState();
+  useFlagContextForUser(userId);
+
+  return (
+    <SafeAreaProvider>
+      {/* No link configuration: incoming links are mapped to routes by the link router. */}
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="MainNav" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainNav" component={MainNav} />
+          <Stack.Screen
+            name="Player"
+            component={screens.Player}
+            options={{ gestureEnabled: false, contentStyle: { backgroundColor: 'black' } }}
+          />
+          <Stack.Screen name="ForgotPwd" component={screens.ForgotPwd} />
+          <Stack.Screen name="ChangePwd" component={screens.ChangePwd} />
+          <Stack.Screen name="Login" component={screens.Login} />
+          <Stack.Screen name="Episodes" component={screens.Episodes} />
+          <Stack.Screen name="WebtoonDetails" component={screens.WebtoonDetails} />
+          <Stack.Screen name="Calendar" component={screens.Calendar} />
+          <Stack.Screen name="PurchasesGroup" component={screens.PurchasesGroup} />
+          <Stack.Group>
+            <Stack.Screen name="NewPwd" component={screens.NewPwd} />
+            <Stack.Screen name="CompleteUserInfo" component={screens.CompleteUserInfo} />
+            <Stack.Screen name="Error" component={screens.Error} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

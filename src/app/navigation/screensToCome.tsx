@@ -1,0 +1,51 @@
+// Screens of the series pages, the reader, discovery, the library and the account area
+// are not built yet. Each of their routes shows this plain screen with its name until its
+// real screen replaces it here.
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { UIText, WHITE } from '@/kit';
+
+function ScreenToCome() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <UIText text={route.name} center />
+    </View>
+  );
+}
+
+export const Home = ScreenToCome;
+export const Ranking = ScreenToCome;
+export const Library = ScreenToCome;
+export const Search = ScreenToCome;
+export const CatalogSeries = ScreenToCome;
+export const Calendar = ScreenToCome;
+export const Webtoon = ScreenToCome;
+export const Series = ScreenToCome;
+export const Episodes = ScreenToCome;
+export const WebtoonDetails = ScreenToCome;
+export const Player = ScreenToCome;
+export const MyAccount = ScreenToCome;
+export const Settings = ScreenToCome;
+export const Cgv = ScreenToCome;
+export const Notification = ScreenToCome;
+export const Contact = ScreenToCome;
+export const PurchasesHistory = ScreenToCome;
+export const Tutorial = ScreenToCome;
+export const FAQ = ScreenToCome;
+export const Gifts = ScreenToCome;
+export const ChoiceGiftWebtoon = ScreenToCome;
+// Screens of this release that are still being finished.
+export const Login = ScreenToCome;
+export const ForgotPwd = ScreenToCome;
+export const ChangePwd = ScreenToCome;
+export const NewPwd = ScreenToCome;
+export const CompleteUserInfo = ScreenToCome;
+export const Error = ScreenToCome;
+export const PurchasesGroup = ScreenToCome;
+export const CoinsShop = ScreenToCome;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+});

@@ -1,0 +1,111 @@
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { appUrlScheme, EnvironmentConfig, setting } from '@/config';
+import {
+  addGlobalPartnerParameter,
+  getAdid,
+  getGoogleAdId,
+  getIdfa,
+  startAttribution,
+} from '@/services/attribution';
+import {
+  getTrackingStatus,
+  requestNotificationPermission,
+  requestTrackingPermission,
+} from '@/services/permissions';
+import {
+  configurePurchases,
+  setPurchaseAttributes,
+  setPurchasesDebugLogs,
+} from '@/services/purchases';
+import { getPushChannelId, setUserNotificationsEnabled, startPush } from '@/services/push';
+
+/** Hosts of the platform whose pages a push message may open, besides the app's own scheme. */
+export const PUSH_URL_HOSTS: string[] = setting('PUSH_URL_HOSTS', [
+  'kalvo.example',
+  '*.kalvo.example',
+]);
+
+export function pushUrlAllowList(): string[] {
+  return [`${appUrlScheme}://*`, ...PUSH_URL_HOSTS.map((host) => `https://${host}`)];
+}
+
+/** Stores the attribution ids with the purchases service, so purchases can be attributed. */
+export function initAdjustAttributes(): void {
+  void getAdid().then((adid) => {
+    console.log('Adjust id:', adid);
+    void setPurchaseAttributes({ $adjustId: adid });
+  });
+  if (Platform.OS === 'ios') {
+    void getIdfa().then((idfa) => setPurchaseAttributes({ $idfa: idfa }));
+  } else if (Platform.OS === 'android') {
+    void getGoogleAdId().then((id) => setPurchaseAttributes({ $androidId: id }));
+  }
+}
+
+export async function updateTrackingStatus(state: AppStateStatus): Promise<void> {
+  if (state !== 'active') return;
+  const status = await getTrackingStatus();
+  if (status === 'not-determined') {
+    // The answer comes back through a later return to "active".
+    void requestTrackingPermission();
+  } else if (status === 'authorized' || status === 'unavailable') {
+    initAdjustAttributes();
+  }
+}
+
+export function initializeRevenueCat(): void {
+  const { REVENUE_CAT_KEY } = EnvironmentConfig;
+  if (Platform.OS === 'ios') void configurePurchases(REVENUE_CAT_KEY.ios);
+  else if (Platform.OS === 'android') void configurePurchases(REVENUE_CAT_KEY.android);
+}
+
+/**
+ * The outside services' start, once, when the root component first mounts. Calls go out
+ * in this order; their answers come back in any order. Returns the clean-up.
+ */
+export function startServices(): () => void {
+  void startPush({
+    appKey: EnvironmentConfig.AIRSHIP_CONFIG.appKey,
+    appSecret: EnvironmentConfig.AIRSHIP_CONFIG.appSecret,
+    site: 'eu',
+    urlAllowList: pushUrlAllowList(),
+    android: { notificationIcon: 'ic_notification', accentColor: '#00ff00' },
+  });
+
+  void getPushChannelId().then(
+    (channelId) => {
+      if (typeof channelId !== 'string') return;
+      console.log('channelIdAirship::', channelId);
+      addGlobalPartnerParameter('airship_channel_id', channelId);
+    },
+    () => undefined,
+  );
+
+  // Store debug output is noise in the shipped build and useful everywhere else.
+  void setPurchasesDebugLogs(EnvironmentConfig.INFRA !== 'prod');
+
+  const os = Platform.OS === 'ios' ? 'ios' : 'android';
+  startAttribution({
+    appToken: EnvironmentConfig.ADJUST_KEY[os],
+    environment: EnvironmentConfig.ADJUST_CONFIG,
+    onSessionTrackingSucceeded: (session) => {
+      console.log('Session tracking succeeded!', session);
+      initAdjustAttributes();
+    },
+  });
+
+  initializeRevenueCat();
+
+  void requestNotificationPermission(['alert', 'sound']).then(
+    (status) => setUserNotificationsEnabled(status === 'granted'),
+    () => undefined,
+  );
+
+  const onState = (state: AppStateStatus) => {
+    updateTrackingStatus(state).catch(() => undefined);
+  };
+  if (AppState.currentState === 'active') onState('active');
+  const subscription = AppState.addEventListener('change', onState);
+  return () => subscription.remove();
+}
