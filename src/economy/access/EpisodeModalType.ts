@@ -1,19 +1,12 @@
 /** The purchase or rental card a caller shows; "default" shows none. */
-export type EpisodeModalType =
-  | 'default'
-  | 'noCoins'
-  | 'buyCoins'
-  | 'useGiftTicket'
-  | 'useWR'
-  | 'wrUnvailable'
-  | 'connectForUseWR';
+export const EPISODE_MODAL_TYPES = [
+  'default',
+  'noCoins',
+  'buyCoins',
+  'useGiftTicket',
+  'useWR',
+  'wrUnvailable',
+  'connectForUseWR',
+] as const;
 
-export const EpisodeModalType = {
-  default: 'default',
-  noCoins: 'noCoins',
-  buyCoins: 'buyCoins',
-  useGiftTicket: 'useGiftTicket',
-  useWR: 'useWR',
-  wrUnvailable: 'wrUnvailable',
-  connectForUseWR: 'connectForUseWR',
-} as const satisfies Record<EpisodeModalType, EpisodeModalType>;
+export type EpisodeModalType = (typeof EPISODE_MODAL_TYPES)[number];
