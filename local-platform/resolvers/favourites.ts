@@ -1,0 +1,128 @@
+import { randomUUID } from 'crypto';
+
+import { optionalCustomer, requireCustomer, requireSameCustomer, type Context } from '../context';
+import { table } from '../store';
+import { asList, connection, isoTime, refuse, seedTime } from './rows';
+import { contentRow, type ContentRow } from './series';
+
+type FavouriteRow = { id: string; idCustomer: string; idContent: string; createdAt: string };
+type FavouriteTables = { favourites: FavouriteRow[] };
+
+type UUIDFilter = { equalTo?: string | null; in?: string[] | null };
+type FavouriteFilter = { idCustomer?: UUIDFilter | null; idContent?: UUIDFilter | null };
+
+function favourites(context: Context): FavouriteRow[] {
+  return table<FavouriteTables>(context.store, 'favourites').favourites;
+}
+
+function ordered(rows: FavouriteRow[], orderBy: unknown): FavouriteRow[] {
+  const order = asList(orderBy);
+  const sign = order.includes('CREATED_AT_DESC') ? -1 : order.includes('CREATED_AT_ASC') ? 1 : 0;
+  return sign === 0
+    ? rows
+    : [...rows].sort((a, b) => sign * (seedTime(a.createdAt) - seedTime(b.createdAt)));
+}
+
+function matches(value: string, filter: UUIDFilter | null | undefined): boolean {
+  if (!filter) return true;
+  if (filter.equalTo && value !== filter.equalTo) return false;
+  if (filter.in && !filter.in.includes(value)) return false;
+  return true;
+}
+
+export function favouriteOf(context: Context, customerId: string, idContent: string) {
+  return favourites(context).find(
+    (row) => row.idCustomer === customerId && row.idContent === idContent,
+  );
+}
+
+export const resolvers = {
+  Query: {
+    customerFavContents: (
+      _: unknown,
+      args: { orderBy?: string[]; filter?: FavouriteFilter | null },
+      context: Context,
+    ) => {
+      // Only the caller's own favourites are ever listed.
+      const customerId = args.filter?.idCustomer?.equalTo
+        ? requireSameCustomer(context, args.filter.idCustomer.equalTo)
+        : requireCustomer(context);
+      const rows = favourites(context).filter(
+        (row) =>
+          row.idCustomer === customerId &&
+          matches(row.idCustomer, args.filter?.idCustomer) &&
+          matches(row.idContent, args.filter?.idContent),
+      );
+      return connection(ordered(rows, args.orderBy));
+    },
+  },
+  Content: {
+    customerFavContentsByIdContent: (
+      content: ContentRow,
+      args: {
+        condition?: { idCustomer?: string | null; idContent?: string | null } | null;
+        orderBy?: string[];
+      },
+      context: Context,
+    ) => {
+      const customerId = optionalCustomer(context);
+      if (!customerId) return connection([]);
+      if (args.condition?.idCustomer) requireSameCustomer(context, args.condition.idCustomer);
+      const rows = favourites(context).filter(
+        (row) =>
+          row.idContent === content.id &&
+          row.idCustomer === customerId &&
+          (!args.condition?.idContent || row.idContent === args.condition.idContent),
+      );
+      return connection(ordered(rows, args.orderBy));
+    },
+  },
+  CustomerFavContent: {
+    createdAt: (row: FavouriteRow) => isoTime(row.createdAt),
+    contentByIdContent: (row: FavouriteRow, _: unknown, context: Context) =>
+      contentRow(context, row.idContent) ?? null,
+  },
+  Mutation: {
+    createCustomerFavContent: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          clientMutationId?: string;
+          customerFavContent: { id?: string | null; idCustomer: string; idContent: string };
+        };
+      },
+      context: Context,
+    ) => {
+      const { idCustomer, idContent } = input.customerFavContent;
+      const customerId = requireSameCustomer(context, idCustomer);
+      if (!contentRow(context, idContent)) refuse(`Unknown series ${idContent}`, 'NOT_FOUND');
+      // One favourite per reader and series: adding it again answers the existing record.
+      let row = favouriteOf(context, customerId, idContent);
+      if (!row) {
+        row = {
+          id: input.customerFavContent.id ?? randomUUID(),
+          idCustomer: customerId,
+          idContent,
+          createdAt: new Date().toISOString(),
+        };
+        favourites(context).push(row);
+      }
+      return { clientMutationId: input.clientMutationId ?? null, customerFavContent: row };
+    },
+    deleteCustomerFavContent: (
+      _: unknown,
+      { input }: { input: { clientMutationId?: string; id: string } },
+      context: Context,
+    ) => {
+      requireCustomer(context);
+      const rows = favourites(context);
+      const index = rows.findIndex((row) => row.id === input.id);
+      if (index < 0) refuse(`Unknown favourite ${input.id}`, 'NOT_FOUND');
+      requireSameCustomer(context, rows[index].idCustomer);
+      const [removed] = rows.splice(index, 1);
+      return { clientMutationId: input.clientMutationId ?? null, customerFavContent: removed };
+    },
+  },
+};

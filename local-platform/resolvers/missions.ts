@@ -1,0 +1,94 @@
+import { requireCustomer, type Context } from '../context';
+import { table } from '../store';
+import { customerRow } from './customer';
+import { isoTime, seedTime } from './rows';
+
+type MissionStatus =
+  'LOCKED' | 'UNLOCKED' | 'STARTED' | 'SUCCEEDED' | 'FAILED' | 'EXPIRED' | 'ACHIEVED';
+
+type MissionRow = {
+  id: string;
+  name: string;
+  type: string;
+  totalSteps: number;
+  openDate: string;
+  closeDate: string;
+  contentId: string | null;
+  genreId: string | null;
+  amount: number;
+};
+
+type Progress = { status: MissionStatus; achievedSteps: number };
+
+type MissionTables = {
+  missions: MissionRow[];
+  /** Each customer's progress by mission id; a mission without one has not begun. */
+  progress: Record<string, Record<string, Progress>>;
+};
+
+function tables(context: Context): MissionTables {
+  return table<MissionTables>(context.store, 'missions');
+}
+
+function progressOf(context: Context, customerId: string, mission: MissionRow): Progress {
+  const own = tables(context).progress[customerId]?.[mission.id];
+  const now = Date.now();
+  const closed = now > seedTime(mission.closeDate);
+  if (own) {
+    // A mission left unfinished when its window closes has expired.
+    const finished = own.status === 'SUCCEEDED' || own.status === 'ACHIEVED';
+    return closed && !finished ? { ...own, status: 'EXPIRED' } : own;
+  }
+  if (now < seedTime(mission.openDate)) return { status: 'LOCKED', achievedSteps: 0 };
+  return { status: closed ? 'EXPIRED' : 'UNLOCKED', achievedSteps: 0 };
+}
+
+function missionAnswer(context: Context, customerId: string, mission: MissionRow) {
+  const { status, achievedSteps } = progressOf(context, customerId, mission);
+  return {
+    id: mission.id,
+    name: mission.name,
+    type: mission.type,
+    status,
+    achievedSteps,
+    totalSteps: mission.totalSteps,
+    openDate: isoTime(mission.openDate),
+    closeDate: isoTime(mission.closeDate),
+    content: mission.contentId ? { contentId: mission.contentId } : null,
+    genre: mission.genreId ? { genreId: mission.genreId } : null,
+    reward: { amount: mission.amount, collectable: status === 'SUCCEEDED' },
+  };
+}
+
+export const resolvers = {
+  Query: {
+    listVisibleMissions: (_: unknown, __: unknown, context: Context) => {
+      const customerId = requireCustomer(context);
+      return {
+        missions: tables(context).missions.map((mission) =>
+          missionAnswer(context, customerId, mission),
+        ),
+      };
+    },
+  },
+  Mutation: {
+    collectMissionReward: (
+      _: unknown,
+      { input }: { input: { missionId: string } },
+      context: Context,
+    ) => {
+      const customerId = requireCustomer(context);
+      const mission = tables(context).missions.find((row) => row.id === input.missionId);
+      if (!mission) return { collectedReward: null, errorMessage: 'MISSION_NOT_FOUND' };
+      const progress = progressOf(context, customerId, mission);
+      if (progress.status !== 'SUCCEEDED') {
+        return { collectedReward: null, errorMessage: 'MISSION_NOT_COLLECTABLE' };
+      }
+      // Rewards are bonus coins; the mission is then achieved and cannot be collected again.
+      customerRow(context, customerId).totalBonusCoins += mission.amount;
+      const all = tables(context).progress;
+      all[customerId] = { ...all[customerId], [mission.id]: { ...progress, status: 'ACHIEVED' } };
+      return { collectedReward: { amount: mission.amount }, errorMessage: null };
+    },
+  },
+};

@@ -1,0 +1,130 @@
+import { optionalCustomer, requireSameCustomer, type Context } from '../context';
+import { table } from '../store';
+import { customerEpisodes, publishedEpisodes, type EpisodeRow } from './episodes';
+import { connection, intervalMs, isoTime, refuse, seedTime, type IntervalRow } from './rows';
+
+type WaitNReadRow = { id: string; idContent: string; reloadDelay: IntervalRow };
+type LinkRow = { idWaitNRead: string; idEpisode: string };
+type RentalRow = { idEpisode: string; idWaitNRead: string; rentedAt: string };
+
+type WaitAndReadTables = {
+  waitNReads: WaitNReadRow[];
+  waitNReadEpisodes: LinkRow[];
+  /** Each customer's wait-and-read rentals, oldest first. */
+  rentals: Record<string, RentalRow[]>;
+};
+
+function tables(context: Context): WaitAndReadTables {
+  return table<WaitAndReadTables>(context.store, 'waitAndRead');
+}
+
+function rentalsOf(context: Context, customerId: string): RentalRow[] {
+  const { rentals } = tables(context);
+  rentals[customerId] ??= [];
+  return rentals[customerId];
+}
+
+function linkOf(context: Context, episodeId: string): LinkRow | undefined {
+  return tables(context).waitNReadEpisodes.find((link) => link.idEpisode === episodeId);
+}
+
+/**
+ * The customer's rental that holds the wait-and-read record: the latest one, until the
+ * record's reload delay has passed since it was taken.
+ */
+function holdingRental(context: Context, customerId: string, idWaitNRead: string, now: number) {
+  const record = tables(context).waitNReads.find((row) => row.id === idWaitNRead);
+  const latest = rentalsOf(context, customerId)
+    .filter((rental) => rental.idWaitNRead === idWaitNRead)
+    .at(-1);
+  if (!record || !latest) return null;
+  const reloadsAt = seedTime(latest.rentedAt) + intervalMs(record.reloadDelay);
+  return reloadsAt > now ? { rental: latest, reloadsAt } : null;
+}
+
+export const resolvers = {
+  Query: {
+    waitNRead: (_: unknown, args: { id: string }, context: Context) =>
+      tables(context).waitNReads.find((row) => row.id === args.id) ?? null,
+  },
+  Customer: {
+    waitNReadReload: (
+      customer: { id: string },
+      args: { pIdWaitNRead: string },
+      context: Context,
+    ) => {
+      const hold = holdingRental(context, customer.id, args.pIdWaitNRead, Date.now());
+      return hold ? Math.floor(hold.reloadsAt / 1000) : null;
+    },
+  },
+  Content: {
+    isUsedInWaitNRead: (content: { id: string }, _: unknown, context: Context) =>
+      contentUsesWaitNRead(context, content.id),
+  },
+  Episode: {
+    isUsedInWaitNRead: (episode: EpisodeRow, _: unknown, context: Context) =>
+      linkOf(context, episode.id) !== undefined,
+    waitNReadEpisodesByIdEpisode: (episode: EpisodeRow, _: unknown, context: Context) =>
+      connection(tables(context).waitNReadEpisodes.filter((link) => link.idEpisode === episode.id)),
+    isWnrRented: (episode: EpisodeRow, _: unknown, context: Context) => {
+      const customerId = optionalCustomer(context);
+      if (!customerId) return null;
+      const link = linkOf(context, episode.id);
+      if (!link) return false;
+      return (
+        holdingRental(context, customerId, link.idWaitNRead, Date.now())?.rental.idEpisode ===
+        episode.id
+      );
+    },
+    wnrRentedAt: (episode: EpisodeRow, _: unknown, context: Context) => {
+      const customerId = optionalCustomer(context);
+      if (!customerId) return null;
+      const latest = rentalsOf(context, customerId)
+        .filter((rental) => rental.idEpisode === episode.id)
+        .at(-1);
+      return isoTime(latest?.rentedAt);
+    },
+  },
+  WaitNReadEpisode: {
+    waitNReadByIdWaitNRead: (link: LinkRow, _: unknown, context: Context) =>
+      tables(context).waitNReads.find((row) => row.id === link.idWaitNRead) ?? null,
+  },
+  Mutation: {
+    wnrRentOutEpisode: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          clientMutationId?: string;
+          pCustomerId?: string | null;
+          pEpisodeId?: string | null;
+        };
+      },
+      context: Context,
+    ) => {
+      const customerId = requireSameCustomer(context, input.pCustomerId);
+      const [episode] = publishedEpisodes(context, [input.pEpisodeId ?? null]);
+      const link = linkOf(context, episode.id);
+      if (!link) refuse('This episode is not in wait-and-read', 'FORBIDDEN');
+      if (customerEpisodes(context, customerId).bought.includes(episode.id)) {
+        refuse('This episode is already bought', 'FORBIDDEN');
+      }
+      const now = Date.now();
+      if (holdingRental(context, customerId, link.idWaitNRead, now)) {
+        refuse('Wait-and-read has not reloaded yet', 'WAIT_N_READ_NOT_RELOADED');
+      }
+      rentalsOf(context, customerId).push({
+        idEpisode: episode.id,
+        idWaitNRead: link.idWaitNRead,
+        rentedAt: new Date(now).toISOString(),
+      });
+      return { clientMutationId: input.clientMutationId ?? null };
+    },
+  },
+};
+
+/** A series takes part in wait-and-read when it has a wait-and-read record. */
+export function contentUsesWaitNRead(context: Context, idContent: string): boolean {
+  return tables(context).waitNReads.some((row) => row.idContent === idContent);
+}
