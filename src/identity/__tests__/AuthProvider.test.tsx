@@ -224,7 +224,7 @@ describe('dispatch', () => {
   });
 });
 
-test.each([
+test.each<[string, () => unknown, string]>([
   ['useAuthState', () => useAuthState(), 'useAuthState must be used within a AuthProvider'],
   [
     'useAuthDispatch',

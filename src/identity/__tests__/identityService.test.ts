@@ -144,7 +144,7 @@ describe.each(operations)('%s', (_name, run, method, args, style) => {
 
   test(`fails with ${style}`, async () => {
     const failure = Object.assign(new Error('Service says no'), { name: 'NotAuthorizedException' });
-    client[method].mockRejectedValue(failure);
+    (client[method] as jest.Mock).mockRejectedValue(failure);
     const outcome = run();
     if (style === 'unchanged') await expect(outcome).rejects.toBe(failure);
     if (style === 'bare text') await expect(outcome).rejects.toBe('Service says no');
