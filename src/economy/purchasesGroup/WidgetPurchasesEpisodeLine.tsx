@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  COLOR_BUTTON_SECONDARY,
+  COLOR_TEXT_PRIMARY,
+  coverPlaceholderImage,
+  fontFamilies,
+  IconCoin,
+  UIText,
+  WHITE,
+  WidgetIconCheck,
+} from '@/kit';
+import { getImageUrl } from '@/services/images/getImageUrl';
+
+import { coinsOf } from '../access/effectiveEpisodePrice';
+import type { EpisodeItem, Numeric } from '../types';
+
+export type WidgetPurchasesEpisodeLineProps = {
+  episode: EpisodeItem;
+  episodeId: string;
+  title: string;
+  /** The episode number as text. */
+  num: string;
+  price: Numeric | null;
+  discountPrice: Numeric | null;
+  isBought: boolean | null | undefined;
+  allEpisodesChecked: boolean;
+  handleBuyEpisodes: (episode: EpisodeItem) => void;
+};
+
+export function WidgetPurchasesEpisodeLine({
+  episode,
+  episodeId,
+  title,
+  num,
+  price,
+  discountPrice,
+  isBought,
+  allEpisodesChecked,
+  handleBuyEpisodes,
+}: WidgetPurchasesEpisodeLineProps) {
+  // The line keeps its own mark; a select-all or deselect-all sets every line's at once.
+  const [checked, setChecked] = useState(allEpisodesChecked);
+  const [followed, setFollowed] = useState(allEpisodesChecked);
+  if (followed !== allEpisodesChecked) {
+    setFollowed(allEpisodesChecked);
+    setChecked(allEpisodesChecked);
+  }
+
+  const isFree = coinsOf(price) === 0;
+  const bought = isBought === true;
+  const disabled = isFree || bought;
+
+  const toggle = () => {
+    if (disabled) return;
+    setChecked((mark) => !mark);
+    handleBuyEpisodes(episode);
+  };
+
+  let status;
+  if (bought) {
+    status = <UIText translationKey="episode_bought" style={styles.bought} />;
+  } else if (isFree) {
+    status = (
+      <View style={styles.freePill}>
+        <UIText translationKey="episode_free" style={styles.freeText} />
+      </View>
+    );
+  } else {
+    status = <WidgetIconCheck isActiveCheck={checked} onPress={toggle} />;
+  }
+
+  return (
+    <Pressable
+      testID={`WidgetPurchasesEpisodeLine-${episodeId}`}
+      accessibilityState={{ disabled, checked: disabled ? undefined : checked }}
+      disabled={disabled}
+      onPress={toggle}
+      style={styles.line}
+    >
+      <Image
+        source={{ uri: getImageUrl('CATALOG', '0x0', episodeId, 'episodes', 'thumbnail') }}
+        placeholder={coverPlaceholderImage}
+        contentFit="cover"
+        cachePolicy="disk"
+        style={styles.thumbnail}
+      />
+      <View style={styles.middle}>
+        <UIText
+          numberOfLines={1}
+          text={`#${num} - ${title ? title : `Épisode ${num}`}`}
+          style={styles.title}
+        />
+        {!isFree && (
+          <View style={styles.priceRow}>
+            <IconCoin mini />
+            <UIText
+              text={String(discountPrice !== null ? discountPrice : price)}
+              style={styles.price}
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.status}>{status}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, width: '100%' },
+  thumbnail: { width: 84, height: 50, borderRadius: 4 },
+  middle: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 14, fontFamily: fontFamilies.NunitoBold, color: COLOR_TEXT_PRIMARY },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  price: { fontSize: 12, marginLeft: 4, color: COLOR_TEXT_PRIMARY },
+  status: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  bought: { fontSize: 12, color: COLOR_TEXT_PRIMARY, marginRight: 10 },
+  freePill: {
+    backgroundColor: COLOR_BUTTON_SECONDARY,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginRight: 10,
+  },
+  freeText: { fontSize: 12, color: WHITE },
+});

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { ACCOUNT_TAB, type TabScreenParamList } from '@/app/navigation/routes';
+
+import { UIModalBuyCoins, UIModalCountryUnavailability, UIModalNeedCoins } from '../modals';
+import { useSeries } from '../useSeries';
+import { GenericErrorToast } from './GenericErrorToast';
+import {
+  PublicationUnavailability,
+  type MissionProgressUpdate,
+  type PublicationAccessMethod,
+  type PublicationMetadata,
+} from './types';
+import { usePurchasePublication } from './usePurchasePublication';
+import { useStartReadingSession } from './useStartReadingSession';
+
+export type WidgetSessionStarterHandle = {
+  /** Starts a session and runs the access flow; resolves once the answer is acted on. */
+  fetchSession: () => Promise<void>;
+};
+
+export type WidgetSessionStarterProps = {
+  publicationId: string;
+  seriesId: string;
+  onAccessGranted: (metadata: PublicationMetadata, updates: MissionProgressUpdate[]) => void;
+  /** Closing a card also leaves the screen (the Player has nothing to show without access). */
+  shouldGoBack?: boolean;
+  isManga?: boolean;
+  ref?: Ref<WidgetSessionStarterHandle>;
+};
+
+type Cards = { buyPrice: number | null; needCoins: boolean; country: boolean };
+
+const HIDDEN: Cards = { buyPrice: null, needCoins: false, country: false };
+
+export function WidgetSessionStarter({
+  publicationId,
+  seriesId,
+  onAccessGranted,
+  shouldGoBack = false,
+  isManga = true,
+  ref,
+}: WidgetSessionStarterProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const { startSession } = useStartReadingSession(publicationId);
+  const { purchasePublication, unlockPublication } = usePurchasePublication(
+    publicationId,
+    seriesId,
+  );
+  const { refetch: refetchSeries } = useSeries(seriesId);
+  const [cards, setCards] = useState<Cards>(HIDDEN);
+  const [purchaseFailed, setPurchaseFailed] = useState(false);
+  const buying = useRef(false);
+
+  const handleAccessMethod = useCallback(
+    (method: PublicationAccessMethod) => {
+      switch (method.__typename) {
+        case 'NotLoggedIn':
+          navigation.navigate('Login');
+          break;
+        case 'CanBeBought':
+          setCards((shown) => ({ ...shown, buyPrice: method.publicationPrice }));
+          break;
+        case 'NotEnoughCoins':
+          setCards((shown) => ({ ...shown, needCoins: true }));
+          break;
+        default:
+          console.log('Access method not handled here:', method.__typename);
+      }
+    },
+    [navigation],
+  );
+
+  const fetchSession = useCallback(async () => {
+    const data = await startSession();
+    const answer = data?.startReadingSessionById;
+    if (!answer) return;
+    switch (answer.__typename) {
+      case 'SessionStarted':
+        onAccessGranted(answer.publicationMetadata, answer.missionProgressUpdates);
+        // The series page shows what was just read or bought.
+        void refetchSeries({ seriesId }).catch(() => undefined);
+        break;
+      case 'PublicationUnavailable':
+        if (answer.unavailabilityReason === PublicationUnavailability.UnavailableInCountry) {
+          setCards((shown) => ({ ...shown, country: true }));
+        } else {
+          console.log('Publication unavailable:', answer.unavailabilityReason);
+        }
+        break;
+      case 'UserHasNotAccess':
+        for (const method of answer.publicationAccessMethods) handleAccessMethod(method);
+        break;
+      default:
+        break;
+    }
+  }, [startSession, onAccessGranted, refetchSeries, seriesId, handleAccessMethod]);
+
+  useImperativeHandle(ref, () => ({ fetchSession }), [fetchSession]);
+
+  const closeModal = useCallback(() => {
+    setCards(HIDDEN);
+    if (shouldGoBack) navigation.goBack();
+  }, [navigation, shouldGoBack]);
+
+  const buy = useCallback(
+    async (readFree = false) => {
+      // One purchase at a time, however often the card's buttons are pressed meanwhile.
+      if (buying.current) return;
+      buying.current = true;
+      let outcome;
+      try {
+        outcome = readFree ? await unlockPublication() : await purchasePublication();
+      } finally {
+        buying.current = false;
+      }
+      setCards(HIDDEN);
+      if (outcome.failed) setPurchaseFailed(true);
+      // The new answer tells whether the reader may now read; after a failure it brings
+      // the card back.
+      await fetchSession();
+    },
+    [fetchSession, purchasePublication, unlockPublication],
+  );
+
+  const recharge = useCallback(() => {
+    setCards(HIDDEN);
+    navigation.navigate(ACCOUNT_TAB, { screen: 'CoinsShop' });
+  }, [navigation]);
+
+  return (
+    <>
+      {cards.buyPrice !== null && (
+        <UIModalBuyCoins
+          price={cards.buyPrice}
+          buy={buy}
+          closeModal={closeModal}
+          isManga={isManga}
+        />
+      )}
+      {cards.needCoins && (
+        <UIModalNeedCoins recharge={recharge} buy={buy} closeModal={closeModal} />
+      )}
+      {cards.country && <UIModalCountryUnavailability closeModal={closeModal} />}
+      {purchaseFailed && <GenericErrorToast onClose={() => setPurchaseFailed(false)} />}
+    </>
+  );
+}
