@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'fs';
+import { randomUUID } from 'crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import path from 'path';
 
 import seed from './seed/users.json';
@@ -83,19 +84,7 @@ export async function startCognitoLocal(options: {
   child.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
 
   const url = `http://127.0.0.1:${port}`;
-  const call = async <T = unknown>(target: string, body: Record<string, unknown>): Promise<T> => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`cognito-local ${target}: ${response.status} ${text}`);
-    return (text ? JSON.parse(text) : {}) as T;
-  };
+  const call = cognitoApi(url);
 
   await waitUntilUp(url, child, log);
   for (const user of seedUsers) await createUser(call, user);
@@ -152,4 +141,69 @@ async function waitUntilUp(url: string, child: ChildProcess, log: string[]): Pro
     }
   }
   throw new Error(`cognito-local did not start on ${url}: ${log.join('')}`);
+}
+
+/** Calls cognito-local's API at `url` directly, as the AWS SDK would. */
+export function cognitoApi(url: string): CognitoLocal['call'] {
+  return async <T = unknown>(target: string, body: Record<string, unknown>): Promise<T> => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`cognito-local ${target}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : {}) as T;
+  };
+}
+
+/** The data folder that `startLocalPlatform` gives a platform on `platformPort`. */
+export function platformDataDir(platformPort: number): string {
+  return path.join(__dirname, '..', '.local-platform-data', String(platformPort));
+}
+
+type StoredUser = {
+  Username: string;
+  Attributes?: { Name: string; Value: string }[];
+  ConfirmationCode?: string;
+};
+
+/**
+ * The last sign-up confirmation or password-reset code that cognito-local issued to the
+ * reader with this e-mail, read from its database file; null when none was issued.
+ */
+export function issuedCode(dataDir: string, email: string): string | null {
+  const file = path.join(dataDir, '.cognito', 'db', `${USER_POOL_ID}.json`);
+  const pool = JSON.parse(readFileSync(file, 'utf8')) as { Users?: Record<string, StoredUser> };
+  const user = Object.values(pool.Users ?? {}).find((candidate) =>
+    candidate.Attributes?.some((a) => a.Name === 'email' && a.Value === email),
+  );
+  return user?.ConfirmationCode ?? null;
+}
+
+export type FreshUser = SeedUser & { password: string; temporaryPassword?: string };
+
+/**
+ * Creates a reader of its own for one test, so that tests which change an account leave the
+ * seeded ones as they are. Without `temporaryPassword` the account is ready to sign in with
+ * `password`; with it, it waits for a new password.
+ */
+export async function createFreshUser(
+  call: CognitoLocal['call'],
+  fields: Partial<FreshUser> = {},
+): Promise<FreshUser> {
+  const sub = fields.sub ?? randomUUID();
+  const user: FreshUser = {
+    sub,
+    email: fields.email ?? `lecteur-${sub.slice(0, 8)}@kalvo.test`,
+    given_name: fields.given_name ?? 'Nouveau',
+    role: fields.role ?? 'kalvo_reader',
+    password: fields.password ?? seedPassword,
+    ...(fields.temporaryPassword ? { temporaryPassword: fields.temporaryPassword } : {}),
+  };
+  await createUser(call, user);
+  return user;
 }
