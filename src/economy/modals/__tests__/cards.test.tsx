@@ -16,7 +16,7 @@ const reader = readerState('kalvo_reader');
 function buttons(): string[] {
   return screen.getAllByRole('button').map((button) => {
     const texts = button.findAll(
-      (node) => node.type === 'Text' && typeof node.props.children === 'string',
+      (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
     );
     return texts.map((node) => node.props.children as string).join(' ');
   });
