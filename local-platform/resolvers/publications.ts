@@ -1,0 +1,394 @@
+// Reading sessions, publication purchase and unlock, the read record and the calendar. A
+// publication is an episode of the episode tables; this module keeps only what is its own
+// (reasons a publication cannot be read, the reader's country, the calendar) and reads the
+// series, episode, wait-and-read, gift-ticket and mission tables of the other domains.
+import { optionalCustomer, requireCustomer, type Context } from '../context';
+import { table } from '../store';
+import { customerRow } from './customer';
+import { chargedPrice, customerEpisodes, episodeRow, type EpisodeRow } from './episodes';
+import { giftRentalRuns } from './giftTickets';
+import { intervalMs, isoTime, seedTime, type IntervalRow } from './rows';
+import { contentRow, seasonRow, seasonsOf, seriesTables, type ContentRow } from './series';
+import { contentUsesWaitNRead } from './waitAndRead';
+
+type PublicationTables = {
+  /** Where the platform places every reader. */
+  readerCountry: string;
+  pagesPerPublication: number;
+  /** How long a wait-and-read rental keeps a publication readable. */
+  rentalHours: number;
+  publications: Record<string, { unavailabilityReason?: string; unavailableIn?: string[] }>;
+  calendar: { day: number; seriesId: string }[];
+};
+
+type WaitAndReadTables = {
+  waitNReads: { id: string; reloadDelay: IntervalRow }[];
+  waitNReadEpisodes: { idWaitNRead: string; idEpisode: string }[];
+  rentals: Record<string, { idEpisode: string; idWaitNRead: string; rentedAt: string }[]>;
+};
+
+type GiftTicketTables = {
+  giftTickets: { id: string; startDate: string; duration: IntervalRow }[];
+  giftTicketEpisodes: { idGiftTicket: string; idEpisode: string }[];
+  spent: Record<string, { idGiftTicket: string; idEpisode: string }[]>;
+};
+
+type MissionRow = {
+  id: string;
+  name: string;
+  type: string;
+  totalSteps: number;
+  openDate: string;
+  closeDate: string;
+  contentId: string | null;
+  genreId: string | null;
+  amount: number;
+};
+
+type MissionTables = {
+  missions: MissionRow[];
+  progress: Record<string, Record<string, { status: string; achievedSteps: number }>>;
+};
+
+const PUBLISHED = 'PUBLISHED';
+const FREE_READING_ROLES = ['kalvo_vip', 'kalvo_staff'];
+const FINISHED_MISSION = ['SUCCEEDED', 'ACHIEVED', 'FAILED', 'EXPIRED'];
+
+type Typed<Name extends string, Fields> = { __typename: Name } & Fields;
+
+function own(context: Context): PublicationTables {
+  return table<PublicationTables>(context.store, 'publications');
+}
+
+function errorWithCode(code: string): Typed<'ErrorWithCode', { code: string }> {
+  return { __typename: 'ErrorWithCode', code };
+}
+
+/** The origin the caller reached, so that image addresses work on any port. */
+function origin(context: Context): string {
+  const request = (context as Context & { request?: { url: string } }).request;
+  return request ? new URL(request.url).origin : 'http://localhost:8000';
+}
+
+function seriesOf(context: Context, episode: EpisodeRow): ContentRow | undefined {
+  const season = seasonRow(context, episode.idSeason);
+  return season ? contentRow(context, season.idContent) : undefined;
+}
+
+function contentTypeOf(context: Context, content: ContentRow | undefined): string {
+  const label = seriesTables(context).contentTypes.find(
+    (type) => type.id === content?.idContentType,
+  )?.label;
+  return label === 'MANGA' ? 'MANGA' : 'WEBTOON';
+}
+
+/** The published publications of a series, in reading order. */
+function readingOrder(context: Context, content: ContentRow): string[] {
+  const ids: string[] = [];
+  for (const season of seasonsOf(context, content.id)) {
+    if (!season.publishable) continue;
+    const episodes = table<{ episodes: EpisodeRow[] }>(context.store, 'episodes')
+      .episodes.filter((row) => row.idSeason === season.id && row.publicationStatus === PUBLISHED)
+      .sort((a, b) => a.num - b.num);
+    ids.push(...episodes.map((row) => row.id));
+  }
+  return ids;
+}
+
+function isSpecialRole(context: Context): boolean {
+  return FREE_READING_ROLES.includes(String(context.caller?.claims.role));
+}
+
+function unavailability(context: Context, episode: EpisodeRow): string | null {
+  const entry = own(context).publications[episode.id];
+  if (episode.publicationStatus !== PUBLISHED) {
+    return entry?.unavailabilityReason ?? 'UNPUBLISHED';
+  }
+  if (entry?.unavailableIn?.includes(own(context).readerCountry)) return 'UNAVAILABLE_IN_COUNTRY';
+  return entry?.unavailabilityReason ?? null;
+}
+
+function waitAndRead(context: Context): WaitAndReadTables {
+  return table<WaitAndReadTables>(context.store, 'waitAndRead');
+}
+
+function wnrRentalRuns(context: Context, customerId: string, episodeId: string): boolean {
+  const hours = own(context).rentalHours;
+  return (waitAndRead(context).rentals[customerId] ?? []).some(
+    (rental) =>
+      rental.idEpisode === episodeId && Date.now() < seedTime(rental.rentedAt) + hours * 3_600_000,
+  );
+}
+
+function hasAccess(context: Context, customerId: string | null, episode: EpisodeRow): boolean {
+  if (chargedPrice(context, episode.id) === 0) return true;
+  if (!customerId) return false;
+  return (
+    customerEpisodes(context, customerId).bought.includes(episode.id) ||
+    wnrRentalRuns(context, customerId, episode.id) ||
+    giftRentalRuns(context, customerId, episode.id)
+  );
+}
+
+function interval(row: IntervalRow) {
+  return {
+    years: row.years ?? 0,
+    months: row.months ?? 0,
+    days: row.days ?? 0,
+    hours: row.hours ?? 0,
+    minutes: row.minutes ?? 0,
+    seconds: row.seconds ?? 0,
+  };
+}
+
+function waitNReadMethod(context: Context, customerId: string, episodeId: string) {
+  const tables = waitAndRead(context);
+  const link = tables.waitNReadEpisodes.find((row) => row.idEpisode === episodeId);
+  const record = tables.waitNReads.find((row) => row.id === link?.idWaitNRead);
+  if (!link || !record) return null;
+  const latest = (tables.rentals[customerId] ?? [])
+    .filter((rental) => rental.idWaitNRead === record.id)
+    .at(-1);
+  // Still reloading since the last rental: not a way in yet.
+  if (latest && seedTime(latest.rentedAt) + intervalMs(record.reloadDelay) > Date.now()) {
+    return null;
+  }
+  return {
+    __typename: 'WaitNReadAvailable' as const,
+    wnrId: record.id,
+    publicationId: episodeId,
+    publicationAvailabilityDuration: interval({ hours: own(context).rentalHours }),
+    reloadDelay: interval(record.reloadDelay),
+  };
+}
+
+function giftTicketMethod(context: Context, customerId: string, episodeId: string) {
+  const tables = table<GiftTicketTables>(context.store, 'giftTickets');
+  const spent = tables.spent[customerId] ?? [];
+  const now = Date.now();
+  const link = tables.giftTicketEpisodes.find((row) => {
+    if (row.idEpisode !== episodeId) return false;
+    if (spent.some((used) => used.idGiftTicket === row.idGiftTicket)) return false;
+    const ticket = tables.giftTickets.find((gift) => gift.id === row.idGiftTicket);
+    if (!ticket) return false;
+    const start = seedTime(ticket.startDate);
+    return start <= now && now < start + intervalMs(ticket.duration);
+  });
+  return link
+    ? {
+        __typename: 'GiftTicketsAvailable' as const,
+        giftTicketId: link.idGiftTicket,
+        publicationId: episodeId,
+      }
+    : null;
+}
+
+/** Every way in for a signed-in reader without access, in a fixed order. */
+function accessMethods(context: Context, customerId: string, episodeId: string) {
+  const methods: Typed<string, Record<string, unknown>>[] = [];
+  const wnr = waitNReadMethod(context, customerId, episodeId);
+  if (wnr) methods.push(wnr);
+  const gift = giftTicketMethod(context, customerId, episodeId);
+  if (gift) methods.push(gift);
+  if (isSpecialRole(context)) {
+    methods.push({ __typename: 'VipAccess', userRole: String(context.caller?.claims.role) });
+  }
+  const balance = customerRow(context, customerId);
+  const currentUserCoinBalance = balance.totalCoins + balance.totalBonusCoins;
+  const publicationPrice = chargedPrice(context, episodeId);
+  methods.push({
+    __typename: currentUserCoinBalance >= publicationPrice ? 'CanBeBought' : 'NotEnoughCoins',
+    currentUserCoinBalance,
+    publicationPrice,
+    publicationId: episodeId,
+  });
+  return methods;
+}
+
+function metadata(context: Context, episode: EpisodeRow) {
+  const content = seriesOf(context, episode);
+  const order = content ? readingOrder(context, content) : [episode.id];
+  const index = order.indexOf(episode.id);
+  const base = `${origin(context)}/catalog/unsafe/0x0/smart/episodes/${episode.id}`;
+  return {
+    contentType: contentTypeOf(context, content),
+    title: episode.title,
+    pages: Array.from(
+      { length: own(context).pagesPerPublication },
+      (_, page) => `${base}/page-${page + 1}`,
+    ),
+    previousPublicationId: index > 0 ? order[index - 1] : null,
+    nextPublicationId: index >= 0 && index < order.length - 1 ? order[index + 1] : null,
+  };
+}
+
+/** The publication the caller may act on, or the reason it cannot be acted on at all. */
+function readablePublication(context: Context, id: string) {
+  const episode = episodeRow(context, id);
+  if (!episode) return { error: errorWithCode('PUBLICATION_NOT_FOUND') } as const;
+  const reason = unavailability(context, episode);
+  if (reason) return { episode, reason } as const;
+  return { episode } as const;
+}
+
+function missionAnswer(mission: MissionRow, progress: { status: string; achievedSteps: number }) {
+  return {
+    id: mission.id,
+    name: mission.name,
+    type: mission.type,
+    status: progress.status,
+    achievedSteps: progress.achievedSteps,
+    totalSteps: mission.totalSteps,
+    openDate: isoTime(mission.openDate),
+    closeDate: isoTime(mission.closeDate),
+    content: mission.contentId ? { contentId: mission.contentId } : null,
+    genre: mission.genreId ? { genreId: mission.genreId } : null,
+    reward: { amount: mission.amount, collectable: progress.status === 'SUCCEEDED' },
+  };
+}
+
+/** A first read of a publication is one step of every open reading mission it fits. */
+function advanceMissions(context: Context, customerId: string, episode: EpisodeRow) {
+  const tables = table<MissionTables>(context.store, 'missions');
+  const content = seriesOf(context, episode);
+  const progress = (tables.progress[customerId] ??= {});
+  const now = Date.now();
+  const updates = [];
+  for (const mission of tables.missions) {
+    if (now < seedTime(mission.openDate) || now > seedTime(mission.closeDate)) continue;
+    const fits =
+      mission.type === 'READ_EPISODES' ||
+      (mission.type === 'READ_SERIES' && mission.contentId === content?.id) ||
+      (mission.type === 'READ_GENRE' &&
+        !!content?.genres.some((genre) => genre.idGenre === mission.genreId));
+    const before = progress[mission.id];
+    if (!fits || (before && FINISHED_MISSION.includes(before.status))) continue;
+    const achievedSteps = Math.min((before?.achievedSteps ?? 0) + 1, mission.totalSteps);
+    const status = achievedSteps >= mission.totalSteps ? 'SUCCEEDED' : 'STARTED';
+    progress[mission.id] = { status, achievedSteps };
+    let type = 'MISSION_PROGRESSED';
+    if (status === 'SUCCEEDED') type = 'MISSION_SUCCEEDED';
+    else if (!before || before.status !== 'STARTED') type = 'MISSION_STARTED';
+    updates.push({ type, mission: missionAnswer(mission, progress[mission.id]) });
+  }
+  return updates;
+}
+
+const byTypename = { __resolveType: (value: { __typename: string }) => value.__typename };
+
+export const resolvers = {
+  ReadingSessionResult: byTypename,
+  PublicationAccessMethod: byTypename,
+  BuyPublicationResponse: byTypename,
+  UnlockPublicationResponse: byTypename,
+  Query: {
+    startReadingSessionById: (
+      _: unknown,
+      { input }: { input: { id: string } },
+      context: Context,
+    ) => {
+      const found = readablePublication(context, input.id);
+      if ('error' in found) return found.error;
+      if (found.reason) {
+        return { __typename: 'PublicationUnavailable', unavailabilityReason: found.reason };
+      }
+      const customerId = optionalCustomer(context);
+      if (hasAccess(context, customerId, found.episode)) {
+        return {
+          __typename: 'SessionStarted',
+          missionProgressUpdates: [],
+          publicationMetadata: metadata(context, found.episode),
+        };
+      }
+      return {
+        __typename: 'UserHasNotAccess',
+        publicationAccessMethods: customerId
+          ? accessMethods(context, customerId, found.episode.id)
+          : [{ __typename: 'NotLoggedIn', _: null }],
+      };
+    },
+    getCalendarPublications: (_: unknown, __: unknown, context: Context) => {
+      const { genres } = seriesTables(context);
+      const days = new Map<number, object[]>();
+      for (const entry of own(context).calendar) {
+        const content = contentRow(context, entry.seriesId);
+        if (!content) continue;
+        const genre = genres.find((row) => row.id === content.genres[0]?.idGenre);
+        const list = days.get(entry.day) ?? [];
+        list.push({
+          genre: genre?.label ?? null,
+          isNew: content.isNew,
+          isUp: content.isUp,
+          isUsedInWaitNRead: contentUsesWaitNRead(context, content.id),
+          seriesId: content.id,
+          thumbnail: `${origin(context)}/catalog/unsafe/0x0/smart/contents/${content.id}/thumbnail`,
+          title: content.title,
+        });
+        days.set(entry.day, list);
+      }
+      return {
+        weekPublications: [...days.entries()]
+          .sort(([a], [b]) => a - b)
+          .map(([day, publications]) => ({ day, publications })),
+      };
+    },
+  },
+  Mutation: {
+    buyPublication: (
+      _: unknown,
+      { input }: { input: { publicationId: string } },
+      context: Context,
+    ) => {
+      const customerId = optionalCustomer(context);
+      if (!customerId) return errorWithCode('NOT_LOGGED_IN');
+      const found = readablePublication(context, input.publicationId);
+      if ('error' in found) return found.error;
+      if (found.reason) return errorWithCode(found.reason);
+      if (hasAccess(context, customerId, found.episode)) {
+        return { __typename: 'BuyPublicationResult', success: true };
+      }
+      const balance = customerRow(context, customerId);
+      const price = chargedPrice(context, found.episode.id);
+      if (balance.totalCoins + balance.totalBonusCoins < price) {
+        return errorWithCode('NOT_ENOUGH_COINS');
+      }
+      // Bonus coins go first, as for every purchase.
+      const fromBonus = Math.min(balance.totalBonusCoins, price);
+      balance.totalBonusCoins -= fromBonus;
+      balance.totalCoins -= price - fromBonus;
+      customerEpisodes(context, customerId).bought.push(found.episode.id);
+      return { __typename: 'BuyPublicationResult', success: true };
+    },
+    unlockForFreePublication: (
+      _: unknown,
+      { input }: { input: { publicationId: string } },
+      context: Context,
+    ) => {
+      const customerId = optionalCustomer(context);
+      if (!customerId) return errorWithCode('NOT_LOGGED_IN');
+      if (!isSpecialRole(context)) return errorWithCode('FORBIDDEN');
+      const found = readablePublication(context, input.publicationId);
+      if ('error' in found) return found.error;
+      if (found.reason) return errorWithCode(found.reason);
+      const owned = customerEpisodes(context, customerId);
+      if (!owned.bought.includes(found.episode.id)) owned.bought.push(found.episode.id);
+      return { __typename: 'UnlockPublicationResult', success: true };
+    },
+    openPlayer: (_: unknown, { input }: { input: { episodeId: string } }, context: Context) => {
+      const customerId = requireCustomer(context);
+      const found = readablePublication(context, input.episodeId);
+      if ('error' in found || found.reason || !hasAccess(context, customerId, found.episode)) {
+        return { success: false, missionProgressUpdates: [] };
+      }
+      const owned = customerEpisodes(context, customerId);
+      // Only a first read counts towards the missions.
+      if (owned.read.includes(found.episode.id))
+        return { success: true, missionProgressUpdates: [] };
+      owned.read.push(found.episode.id);
+      return {
+        success: true,
+        missionProgressUpdates: advanceMissions(context, customerId, found.episode),
+      };
+    },
+  },
+};
