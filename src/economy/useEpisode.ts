@@ -1,0 +1,86 @@
+import { useQuery } from '@apollo/client';
+import { useEffect, useState } from 'react';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { buildEpisodeList, httpDate, priceAsNumber, type SeasonNode } from './buildEpisodeList';
+import { GET_EPISODES_BY_WEBTOONID } from './documents/episodes';
+import type { EpisodeItem } from './types';
+
+export type EpisodesByWebtoonIdData = {
+  content: { seasonsByIdContent: { nodes: SeasonNode[] } | null } | null;
+};
+
+export type EpisodeListVariables = {
+  id: string;
+  skipIsBought: boolean;
+  dateNow: string;
+  idCustomer: string | null | undefined;
+};
+
+type Outputs = {
+  episodes: EpisodeItem[];
+  episodesAvailableToBuy: EpisodeItem[];
+  hasAvailableEpisodesData: boolean;
+};
+
+/** The variables of the episode documents; `dateNow` is the caller's mount time. */
+export function episodeListVariables(
+  id: string,
+  customerId: string | null | undefined,
+  dateNow: string,
+): EpisodeListVariables {
+  return { id, skipIsBought: customerId == null, dateNow, idCustomer: customerId };
+}
+
+/** The mount time of the calling view-model, taken once so every request sends the same one. */
+export function useMountDate(): string {
+  const [dateNow] = useState(() => httpDate(new Date()));
+  return dateNow;
+}
+
+export function useEpisode(id: string, customerId: string | null | undefined) {
+  const dateNow = useMountDate();
+  const variables = episodeListVariables(id, customerId, dateNow);
+  const { data, loading, error } = useQuery<EpisodesByWebtoonIdData, EpisodeListVariables>(
+    GET_EPISODES_BY_WEBTOONID,
+    { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+  );
+  const [outputs, setOutputs] = useState<Outputs>({
+    episodes: [],
+    episodesAvailableToBuy: [],
+    hasAvailableEpisodesData: false,
+  });
+
+  useEffect(() => {
+    if (!data) {
+      setOutputs((previous) =>
+        previous.episodes.length === 0 ? previous : { ...previous, episodes: [] },
+      );
+      return;
+    }
+    // Every season is listed here, publishable or not: the episode list shows them all.
+    const episodes = buildEpisodeList(data.content?.seasonsByIdContent?.nodes ?? [], {
+      includeSeason: () => true,
+    });
+    setOutputs({
+      episodes,
+      episodesAvailableToBuy: episodes.filter(
+        (item) => priceAsNumber(item.price) !== 0 && item.isBought !== true,
+      ),
+      hasAvailableEpisodesData: true,
+    });
+  }, [data]);
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      { request: 'GET_EPISODES_BY_WEBTOONID', component: 'useEpisode', variables },
+      error,
+    );
+    // Reported once per failure; the variables are those the failed request carried.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  return { loading, error, ...outputs };
+}

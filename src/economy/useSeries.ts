@@ -1,0 +1,76 @@
+import { useLazyQuery, useMutation } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from './documents/favourites';
+import { GET_SERIES_METADATA } from './documents/seriesMetadata';
+import type { SeriesMetadata } from './types';
+
+export type SeriesMetadataData = {
+  getSeriesMetadata: SeriesMetadata | { __typename?: 'ErrorWithCode'; code: string } | null;
+};
+
+export const UNKNOWN_SERIES_ERROR = 'unknown error';
+
+export function useSeries(seriesId: string) {
+  const [seriesMetadata, setSeriesMetadata] = useState<SeriesMetadata | undefined>();
+  const [seriesErrorCode, setSeriesErrorCode] = useState<string | undefined>();
+  const [fetch, { data, loading, error, refetch }] = useLazyQuery<
+    SeriesMetadataData,
+    { seriesId: string }
+  >(GET_SERIES_METADATA, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+
+  const afterFavouriteChange = {
+    refetchQueries: [{ query: GET_SERIES_METADATA, variables: { seriesId } }],
+  };
+  const [addFav] = useMutation<unknown, { userId: string; serieId: string }>(
+    ADD_CONTENT_TO_FAV,
+    afterFavouriteChange,
+  );
+  const [removeFav] = useMutation<unknown, { id: string }>(
+    REMOVE_FAV_CONTENT,
+    afterFavouriteChange,
+  );
+
+  useEffect(() => {
+    const answer = data?.getSeriesMetadata;
+    if (!answer) return;
+    // The union's members are told apart by their fields, whatever the __typename says.
+    if ('id' in answer) setSeriesMetadata(answer);
+    else if ('code' in answer) setSeriesErrorCode(answer.code);
+  }, [data]);
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      { request: 'GET_SERIES_METADATA', component: 'useSeries', variables: { id: seriesId } },
+      error,
+    );
+    setSeriesErrorCode(UNKNOWN_SERIES_ERROR);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  const fetchSeriesMetadata = useCallback(
+    () => fetch({ variables: { seriesId } }),
+    [fetch, seriesId],
+  );
+  const addSeriesToFav = useCallback(
+    (variables: { userId: string; serieId: string }) => addFav({ variables }),
+    [addFav],
+  );
+  const removeSeriesFromFav = useCallback(
+    (variables: { id: string }) => removeFav({ variables }),
+    [removeFav],
+  );
+
+  return {
+    addSeriesToFav,
+    removeSeriesFromFav,
+    seriesMetadata,
+    fetchSeriesMetadata,
+    seriesErrorCode,
+    loading,
+    refetch,
+  };
+}

@@ -1,0 +1,70 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuthState } from '@/identity';
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { GET_USER_COINS } from './documents/coins';
+
+export type UserCoins = {
+  purchasedUserCoins: number;
+  bonusUserCoins: number;
+  totalUserCoins: number;
+  refetchCoinsUser: () => void;
+};
+
+type UserCoinsData = {
+  customer: {
+    id: string;
+    totalCoins: number | string | null;
+    totalBonusCoins: number | string | null;
+  } | null;
+};
+
+const NO_COINS = { purchasedUserCoins: 0, bonusUserCoins: 0, totalUserCoins: 0 };
+
+export function useUserCoins(): UserCoins {
+  const { userId } = useAuthState();
+  const { data, error, refetch } = useQuery<UserCoinsData, { id: string }>(GET_USER_COINS, {
+    variables: { id: userId ?? '' },
+    skip: !userId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [coins, setCoins] = useState(NO_COINS);
+  const shownFor = useRef(userId);
+
+  useEffect(() => {
+    // One reader's balance is never shown to the next: a sign-out or a change of reader
+    // starts again from nothing until that reader's own answer comes.
+    if (shownFor.current !== userId) {
+      shownFor.current = userId;
+      setCoins(NO_COINS);
+    }
+    const customer = data?.customer;
+    if (!userId || !customer || customer.id !== userId) return;
+    // Read as numbers so that a balance sent as text adds up instead of joining.
+    const purchasedUserCoins = Number(customer.totalCoins ?? 0);
+    const bonusUserCoins = Number(customer.totalBonusCoins ?? 0);
+    setCoins({
+      purchasedUserCoins,
+      bonusUserCoins,
+      totalUserCoins: purchasedUserCoins + bonusUserCoins,
+    });
+  }, [data, userId]);
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      { request: 'GET_USER_COINS', component: 'useUserCoins', variables: { id: userId } },
+      error,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  const refetchCoinsUser = useCallback(() => {
+    if (userId) void refetch().catch(() => undefined);
+  }, [refetch, userId]);
+
+  return { ...coins, refetchCoinsUser };
+}
