@@ -3,7 +3,12 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 export type IconFacebookProps = Omit<SvgProps, 'fill'> & { fill?: string };
 
 /** The Facebook mark, a lower-case f. */
-export function IconFacebook({ width = 13, height = 13, fill = '#00333F', ...rest }: IconFacebookProps) {
+export function IconFacebook({
+  width = 13,
+  height = 13,
+  fill = '#00333F',
+  ...rest
+}: IconFacebookProps) {
   return (
     <Svg testID="IconFacebook" width={width} height={height} viewBox="0 0 13 22" {...rest}>
       <Path

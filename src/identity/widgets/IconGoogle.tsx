@@ -3,7 +3,12 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 export type IconGoogleProps = Omit<SvgProps, 'fill'> & { fill?: string };
 
 /** The Google mark, a capital G, fully opaque. */
-export function IconGoogle({ width = 13, height = 13, fill = '#00333F', ...rest }: IconGoogleProps) {
+export function IconGoogle({
+  width = 13,
+  height = 13,
+  fill = '#00333F',
+  ...rest
+}: IconGoogleProps) {
   return (
     <Svg testID="IconGoogle" width={width} height={height} viewBox="0 0 20 20" {...rest}>
       <Path

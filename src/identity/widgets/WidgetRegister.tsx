@@ -1,0 +1,276 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import * as yup from 'yup';
+
+import { DARK_BLUE, ERROR, fontFamilies, UIButton, UISeparator } from '@/kit';
+import { translator } from '@/i18n';
+import { trackEvent } from '@/services/analytics';
+import { trackAttributionEvent } from '@/services/attribution';
+import { cgvLink, privacyLink } from '@/services/constants/legalLinks';
+import { NEW_PASSWORD_REQUIRED } from '@/services/identity/types';
+import { regEmail } from '@/services/links/regEmail';
+
+import { useAuthDispatch } from '../authContext';
+import { signIn, signUp, validNewPassword } from '../identityService';
+import { buildSignInPayload } from '../signInPayload';
+import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
+import { sendConsentDates } from './consents';
+import { formStyles } from './formStyles';
+import { openLegalLink } from './openLegalLink';
+import { REGISTER_PASSWORD_RULE } from './passwordRules';
+import { WidgetConsentBox } from './WidgetConsentBox';
+import { WidgetPasswordInput } from './WidgetPasswordInput';
+import { WidgetSocialMedia } from './WidgetSocialMedia';
+
+export type WidgetRegisterProps = {
+  onPressFacebook: () => void;
+  onPressApple: () => void;
+  onPressGoogle: () => void;
+  loadingSocialRegister: boolean;
+};
+
+export type RegisterValues = {
+  nickname: string;
+  email: string;
+  newPassword: string;
+  confirmPassword: string;
+};
+
+// Error types that tell a field that breaks its rule from one that is missing.
+const BAD_EMAIL = 'email';
+const WEAK_PASSWORD = 'rule';
+const MISMATCH = 'mismatch';
+
+// Rules skip empty texts, so an empty field is reported as missing only.
+export const registerSchema: yup.ObjectSchema<RegisterValues> = yup.object({
+  nickname: yup.string().required(),
+  email: yup
+    .string()
+    .required()
+    .test(BAD_EMAIL, BAD_EMAIL, (value) => !value || regEmail.test(value)),
+  newPassword: yup
+    .string()
+    .required()
+    .test(WEAK_PASSWORD, WEAK_PASSWORD, (value) => !value || REGISTER_PASSWORD_RULE.test(value)),
+  confirmPassword: yup
+    .string()
+    .required()
+    .test(MISMATCH, MISMATCH, (value, context) => !value || value === context.parent.newPassword),
+});
+
+const EMPTY: RegisterValues = { nickname: '', email: '', newPassword: '', confirmPassword: '' };
+
+const t = translator.translate;
+
+/** The e-mail registration form, with its one consent box and the social buttons. */
+export function WidgetRegister({
+  onPressFacebook,
+  onPressApple,
+  onPressGoogle,
+  loadingSocialRegister,
+}: WidgetRegisterProps) {
+  const navigation = useIdentityNavigation();
+  const dispatch = useAuthDispatch();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [consented, setConsented] = useState(false);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  // Checked on submission only; the marks of a check stay until the next press.
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<RegisterValues>({
+    defaultValues: EMPTY,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    resolver: yupResolver(registerSchema),
+  });
+
+  const register = async ({ nickname, email, newPassword }: RegisterValues) => {
+    setBusy(true);
+    const username = email.toLowerCase();
+    try {
+      await signUp(username, newPassword, nickname);
+      const user = await signIn(username, newPassword);
+      if (user.challengeName === NEW_PASSWORD_REQUIRED) {
+        validNewPassword(user, newPassword).then(
+          () => openMyAccount(navigation),
+          (error: unknown) => console.log('New password not accepted', errorText(error)),
+        );
+        setBusy(false);
+        return;
+      }
+      const session = user.signInUserSession;
+      if (!session) throw new Error('The sign-in opened no session');
+      const payload = buildSignInPayload(session);
+      trackEvent('SignUp', { userId: payload.userId });
+      trackAttributionEvent('SignUp', { userId: payload.userId });
+      dispatch({ type: 'SIGN_IN', payload });
+      if (payload.accessToken && payload.refreshToken) {
+        sendConsentDates(payload.userId);
+        openMyAccount(navigation);
+      }
+      setBusy(false);
+    } catch (error) {
+      setFailed(true);
+      setBusy(false);
+      console.log('Registration failed', errorText(error));
+    }
+  };
+
+  const emailBad = errors.email?.type === BAD_EMAIL;
+  const passwordWeak = errors.newPassword?.type === WEAK_PASSWORD;
+  const mismatch = errors.confirmPassword?.type === MISMATCH;
+  const passwordRed = Boolean(errors.newPassword || errors.confirmPassword);
+  const submitDisabled = !consented;
+
+  return (
+    <View style={formStyles.form}>
+      <Text style={formStyles.label}>{t('register_pseudo')}</Text>
+      <Controller
+        control={control}
+        name="nickname"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            testID="register-nickname"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder={t('register_pseudo')}
+            returnKeyType="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            style={[formStyles.field, formStyles.input, errors.nickname && formStyles.fieldError]}
+          />
+        )}
+      />
+
+      <Text style={formStyles.label}>{t('login_mail')}</Text>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            ref={emailRef}
+            testID="register-email"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder={t('login_mail')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            style={[formStyles.field, formStyles.input, errors.email && formStyles.fieldError]}
+          />
+        )}
+      />
+      {emailBad ? <Text style={formStyles.errorText}>{t('login_mail_error')}</Text> : null}
+
+      <Text style={formStyles.label}>{t('login_password')}</Text>
+      <Controller
+        control={control}
+        name="newPassword"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <WidgetPasswordInput
+            ref={passwordRef}
+            testID="register-password"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder={t('login_password_placeholder')}
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            style={[formStyles.field, passwordRed && formStyles.fieldError]}
+          />
+        )}
+      />
+      <Text
+        testID="register-rules"
+        style={[formStyles.rules, passwordWeak && formStyles.rulesError]}
+      >
+        {t('register_password_rules')}
+      </Text>
+
+      <Text style={formStyles.label}>{t('register_repassword')}</Text>
+      <Controller
+        control={control}
+        name="confirmPassword"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <WidgetPasswordInput
+            ref={confirmRef}
+            testID="register-confirm"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder={t('login_password_placeholder')}
+            style={[formStyles.field, errors.confirmPassword && formStyles.fieldError]}
+          />
+        )}
+      />
+      {mismatch ? <Text style={formStyles.errorText}>{t('register_password_error')}</Text> : null}
+
+      <Text style={styles.rulesLine}>{t('register_rules')}</Text>
+      {failed ? <Text style={styles.failure}>{t('error_login')}</Text> : null}
+
+      <View style={styles.consentRow}>
+        <WidgetConsentBox
+          testID="register-consent"
+          checked={consented}
+          onPress={() => {
+            if (!busy) setConsented((current) => !current);
+          }}
+        />
+        <Text style={styles.consentText}>
+          {t('register_cgu')}{' '}
+          <Text style={styles.link} onPress={() => openLegalLink(cgvLink)}>
+            {t('register_cguLink')}
+          </Text>
+          {t('register_cgu_and')}
+          <Text style={styles.link} onPress={() => openLegalLink(privacyLink)}>
+            {t('register_cguLink2')}
+          </Text>
+          {t('register_cgu3')}
+        </Text>
+      </View>
+
+      <UIButton
+        translationKey="register_btn"
+        onPress={handleSubmit(register)}
+        disabled={submitDisabled}
+        loading={busy || loadingSocialRegister}
+        style={[formStyles.button, submitDisabled && formStyles.disabled]}
+      />
+
+      <View style={styles.separator}>
+        <UISeparator style={styles.separatorLine} />
+      </View>
+      <WidgetSocialMedia
+        onPressFacebook={onPressFacebook}
+        onPressApple={onPressApple}
+        onPressGoogle={onPressGoogle}
+      />
+    </View>
+  );
+}
+
+// The message only: the whole failure object may carry the request it came from.
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+const styles = StyleSheet.create({
+  rulesLine: { textAlign: 'center', color: DARK_BLUE, marginTop: 16, fontSize: 12 },
+  failure: { color: ERROR, textAlign: 'center', marginTop: 8 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  consentText: { flex: 1, flexWrap: 'wrap', fontFamily: fontFamilies.Nunito, color: DARK_BLUE },
+  link: { textDecorationLine: 'underline' },
+  separator: { alignItems: 'center', width: '100%' },
+  separatorLine: { width: '50%' },
+});

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DARK_BLUE, UIButton } from '@/kit';
+import { translator } from '@/i18n';
+import { NEW_PASSWORD_REQUIRED } from '@/services/identity/types';
+import { regEmail } from '@/services/links/regEmail';
+
+import { useAuthDispatch } from '../authContext';
+import { signIn, validNewPassword } from '../identityService';
+import { buildSignInPayload } from '../signInPayload';
+import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
+import { formStyles } from './formStyles';
+import { WidgetPasswordInput } from './WidgetPasswordInput';
+
+export type WidgetSignInMailProps = { loadingSocialRegister: boolean };
+
+const t = translator.translate;
+
+/** Sign-in by e-mail and password. Leaving the screen follows the identity "signIn" event. */
+export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProps) {
+  const navigation = useIdentityNavigation();
+  const dispatch = useAuthDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailInvalid, setEmailInvalid] = useState(false);
+  const [passwordEmpty, setPasswordEmpty] = useState(false);
+  const [signInFailed, setSignInFailed] = useState(false);
+  const [running, setRunning] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  const submit = async () => {
+    setRunning(true);
+    // The rule applies to the text as typed: a trailing blank fails it.
+    if (!email || !regEmail.test(email)) {
+      setEmailInvalid(true);
+      if (!password) setPasswordEmpty(true);
+      setRunning(false);
+      return;
+    }
+    setEmailInvalid(false);
+    if (!password) {
+      setPasswordEmpty(true);
+      setRunning(false);
+      return;
+    }
+    setPasswordEmpty(false);
+    try {
+      const user = await signIn(email.toLowerCase(), password);
+      if (user.challengeName === NEW_PASSWORD_REQUIRED) {
+        // The temporary password becomes the reader's own; a refusal shows nothing.
+        validNewPassword(user, password).then(
+          () => openMyAccount(navigation),
+          () => undefined,
+        );
+        setRunning(false);
+        return;
+      }
+      if (user.signInUserSession) {
+        dispatch({ type: 'SIGN_IN', payload: buildSignInPayload(user.signInUserSession) });
+      } else {
+        setSignInFailed(true);
+      }
+      setRunning(false);
+    } catch {
+      setSignInFailed(true);
+      setRunning(false);
+    }
+  };
+
+  return (
+    <View style={formStyles.form}>
+      <Text style={formStyles.label}>{t('login_mail')}</Text>
+      <TextInput
+        testID="signin-email"
+        value={email}
+        onChangeText={setEmail}
+        onFocus={() => {
+          setEmailInvalid(false);
+          setSignInFailed(false);
+        }}
+        placeholder={t('login_email_placeholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        style={[formStyles.field, formStyles.input]}
+      />
+      {emailInvalid ? <Text style={formStyles.errorText}>{t('login_mail_error')}</Text> : null}
+
+      <Text style={formStyles.label}>{t('login_password')}</Text>
+      <WidgetPasswordInput
+        ref={passwordRef}
+        testID="signin-password"
+        value={password}
+        onChangeText={setPassword}
+        onFocus={() => setPasswordEmpty(false)}
+        placeholder={t('login_password_placeholder')}
+        style={formStyles.field}
+      />
+      <Text
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => navigation.navigate('ForgotPwd')}
+      >
+        {t('connexion_forgot_password')}
+      </Text>
+      {passwordEmpty ? <Text style={formStyles.errorText}>{t('login_password_empty')}</Text> : null}
+
+      <UIButton
+        translationKey="connexion_btn"
+        onPress={submit}
+        loading={running || loadingSocialRegister}
+        style={formStyles.button}
+      />
+      {signInFailed ? <Text style={formStyles.errorText}>{t('error_login')}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: {
+    alignSelf: 'flex-end',
+    textDecorationLine: 'underline',
+    color: DARK_BLUE,
+    fontSize: 12,
+    marginTop: 8,
+  },
+});
