@@ -47,12 +47,15 @@ const built = createGraphqlClient();
 
 export const client = built.client;
 export const cachePersistor = built.persistor;
+const restoreDone = built.restored;
 
 /**
  * Drops every cached answer and the stored copy, so the next reader on this device sees
  * none of the previous reader's balance, purchases or history.
  */
 export async function clearGraphqlStore(): Promise<void> {
+  // A restore still running would bring the old copy back after the clear.
+  await restoreDone;
   await cachePersistor.pause();
   await client.clearStore();
   await cachePersistor.purge();
