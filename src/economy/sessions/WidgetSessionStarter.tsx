@@ -49,7 +49,9 @@ export function WidgetSessionStarter({
     publicationId,
     seriesId,
   );
-  const { refetch: refetchSeries } = useSeries(seriesId);
+  // Executing the series query (network-only) rather than `refetch`: a refetch before the
+  // first execution goes out without the series id.
+  const { fetchSeriesMetadata } = useSeries(seriesId);
   const [cards, setCards] = useState<Cards>(HIDDEN);
   const [purchaseFailed, setPurchaseFailed] = useState(false);
   const buying = useRef(false);
@@ -81,7 +83,7 @@ export function WidgetSessionStarter({
       case 'SessionStarted':
         onAccessGranted(answer.publicationMetadata, answer.missionProgressUpdates);
         // The series page shows what was just read or bought.
-        void refetchSeries({ seriesId }).catch(() => undefined);
+        void fetchSeriesMetadata();
         break;
       case 'PublicationUnavailable':
         if (answer.unavailabilityReason === PublicationUnavailability.UnavailableInCountry) {
@@ -96,7 +98,7 @@ export function WidgetSessionStarter({
       default:
         break;
     }
-  }, [startSession, onAccessGranted, refetchSeries, seriesId, handleAccessMethod]);
+  }, [startSession, onAccessGranted, fetchSeriesMetadata, handleAccessMethod]);
 
   useImperativeHandle(ref, () => ({ fetchSession }), [fetchSession]);
 
