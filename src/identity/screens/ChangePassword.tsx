@@ -1,0 +1,133 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  HOT_PINK,
+  LayoutContainer,
+  LayoutSafeAreaView,
+  UIButton,
+  UIHeader,
+  UIText,
+  WHITE,
+} from '@/kit';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { translator } from '@/i18n';
+
+import { submitNewPassword } from '../identityService';
+import { formStyles } from '../widgets/formStyles';
+import { RESET_PASSWORD_RULE } from '../widgets/passwordRules';
+import { WidgetPasswordInput } from '../widgets/WidgetPasswordInput';
+import { useIdentityNavigation } from './navigation';
+
+/** How long the success notice shows before the sign-in screen. */
+export const SUCCESS_NOTICE_MS = 3000;
+
+const t = translator.translate;
+
+function serviceErrorOf(message: string): string | null {
+  if (message.includes('Invalid code')) return 'change_password_error_code';
+  if (message.includes('Attempt limit exceeded')) return 'change_password_error_limit';
+  return null;
+}
+
+/** The new password, proven by the e-mailed code, then back to the sign-in screen. */
+export function ChangePassword() {
+  const navigation = useIdentityNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePwd'>>();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [ruleError, setRuleError] = useState('');
+  const [serviceError, setServiceError] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const confirmRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!success) return undefined;
+    const timer = setTimeout(() => {
+      setSuccess(false);
+      navigation.navigate('Login');
+    }, SUCCESS_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, success]);
+
+  const validatePassword = () => {
+    setRuleError(RESET_PASSWORD_RULE.test(password) ? '' : 'register_password_error1');
+  };
+
+  const changePwd = async () => {
+    setBusy(true);
+    if (password !== confirmation) {
+      setRuleError('register_password_error');
+      setBusy(false);
+      return;
+    }
+    // The service's own password policy decides from here on.
+    setRuleError('');
+    try {
+      await submitNewPassword(params.email.toLowerCase(), params.codeMail, password);
+      setSuccess(true);
+      setBusy(false);
+    } catch (failure) {
+      setBusy(false);
+      const key = serviceErrorOf(typeof failure === 'string' ? failure : String(failure));
+      if (key) setServiceError(key);
+    }
+  };
+
+  return (
+    <LayoutSafeAreaView>
+      <LayoutContainer>
+        <UIHeader translationKey="change_password_title" />
+        <UIText translationKey="change_password_desc" center />
+        <View style={styles.form}>
+          <Text style={formStyles.label}>{t('change_password_label')}</Text>
+          <WidgetPasswordInput
+            testID="change-password"
+            value={password}
+            onChangeText={setPassword}
+            onFocus={() => setRuleError('')}
+            onBlur={validatePassword}
+            placeholder={t('login_password_placeholder')}
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            style={formStyles.field}
+          />
+          <Text style={formStyles.rules}>{t('register_password_rules')}</Text>
+          <Text style={formStyles.label}>{t('change_repassword_label')}</Text>
+          <WidgetPasswordInput
+            ref={confirmRef}
+            testID="change-confirm"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            onFocus={() => setRuleError('')}
+            placeholder={t('login_password_placeholder')}
+            style={formStyles.field}
+          />
+          {ruleError ? <Text style={formStyles.errorText}>{t(ruleError)}</Text> : null}
+          {serviceError ? <Text style={formStyles.errorText}>{t(serviceError)}</Text> : null}
+          <UIButton
+            translationKey="connexion_forgot_btn"
+            onPress={changePwd}
+            loading={busy}
+            style={formStyles.button}
+          />
+        </View>
+      </LayoutContainer>
+      <Modal visible={success} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.modal}>
+          <View style={styles.notice}>
+            <Text style={styles.noticeText}>{t('change_password_success')}</Text>
+          </View>
+        </View>
+      </Modal>
+    </LayoutSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '80%', marginTop: 20 },
+  modal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { width: '90%', backgroundColor: HOT_PINK, borderRadius: 10, padding: 20 },
+  noticeText: { color: WHITE, textAlign: 'center', fontSize: 16 },
+});

@@ -1,0 +1,154 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import * as yup from 'yup';
+
+import { LayoutImageBackground, logoBackgroundImage, UIButton, UIText } from '@/kit';
+import { translator } from '@/i18n';
+
+import { useAuthDispatch, useAuthState } from '../authContext';
+import { updateUser } from '../identityService';
+import { formStyles } from '../widgets/formStyles';
+import { openHome, useIdentityNavigation } from './navigation';
+import { putMe, type MeProfile } from './putMe';
+
+// Each field stays absent until the reader types in it.
+type ProfileValues = { pseudo?: string; lastName?: string; firstName?: string };
+
+const profileSchema: yup.ObjectSchema<ProfileValues> = yup.object({
+  pseudo: yup.string().required(),
+  lastName: yup.string().optional(),
+  firstName: yup.string().optional(),
+});
+
+const t = translator.translate;
+
+function profileOf({ pseudo, lastName, firstName }: ProfileValues): MeProfile {
+  return {
+    ...(firstName !== undefined ? { firstname: firstName } : {}),
+    ...(lastName !== undefined ? { lastname: lastName } : {}),
+    ...(pseudo !== undefined ? { nickname: pseudo } : {}),
+  };
+}
+
+/** The pseudonym and names, written to the customer record and the identity attributes. */
+export function CompleteUserInfo() {
+  const navigation = useIdentityNavigation();
+  const dispatch = useAuthDispatch();
+  const { accessToken } = useAuthState();
+  const [running, setRunning] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const lastNameRef = useRef<TextInput>(null);
+  const firstNameRef = useRef<TextInput>(null);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ProfileValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    resolver: yupResolver(profileSchema),
+  });
+
+  const registrationFinalization = async (values: ProfileValues) => {
+    const pseudo = values.pseudo ?? '';
+    setRunning(true);
+    try {
+      // One after the other: the attributes are written only once the record is.
+      await putMe(accessToken ?? '', profileOf(values));
+      // A name never typed in is written as empty text. Note the order of the wrapper:
+      // the first name goes to `family_name`, the last name to `name`.
+      await updateUser(values.firstName ?? '', values.lastName ?? '', pseudo);
+      dispatch({ type: 'UPDATE_PSEUDO', payload: { pseudo } });
+      setRunning(false);
+      openHome(navigation);
+    } catch {
+      setFailed(true);
+      setRunning(false);
+    }
+  };
+
+  return (
+    <LayoutImageBackground
+      source={logoBackgroundImage}
+      style={styles.picture}
+      containerStyle={styles.container}
+    >
+      <UIText translationKey="complete_userInfo_title" center style={styles.title} />
+      <UIText translationKey="complete_userInfo_desc" center />
+      <View style={styles.form}>
+        <Text style={formStyles.label}>{t('register_pseudo')}</Text>
+        <Controller
+          control={control}
+          name="pseudo"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              testID="profile-pseudo"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={t('complete_userInfo_pseudo_placeholder')}
+              returnKeyType="next"
+              onSubmitEditing={() => lastNameRef.current?.focus()}
+              style={[formStyles.field, formStyles.input, errors.pseudo && formStyles.fieldError]}
+            />
+          )}
+        />
+        {errors.pseudo ? (
+          <Text style={formStyles.errorText}>{t('complete_userInfo_rules')}</Text>
+        ) : null}
+        <Text style={formStyles.label}>{t('register_name')}</Text>
+        <Controller
+          control={control}
+          name="lastName"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              ref={lastNameRef}
+              testID="profile-lastName"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={t('complete_userInfo_name_placeholder')}
+              returnKeyType="next"
+              onSubmitEditing={() => firstNameRef.current?.focus()}
+              style={[formStyles.field, formStyles.input]}
+            />
+          )}
+        />
+        <Text style={formStyles.label}>{t('register_lastName')}</Text>
+        <Controller
+          control={control}
+          name="firstName"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              ref={firstNameRef}
+              testID="profile-firstName"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={t('complete_userInfo_firstName_placeholder')}
+              onSubmitEditing={() => firstNameRef.current?.focus()}
+              submitBehavior="submit"
+              style={[formStyles.field, formStyles.input]}
+            />
+          )}
+        />
+        <UIButton
+          translationKey="complete_userInfo_btn"
+          onPress={handleSubmit(registrationFinalization)}
+          loading={running}
+          style={formStyles.button}
+        />
+        {failed ? <Text style={formStyles.errorText}>{t('error_login')}</Text> : null}
+      </View>
+    </LayoutImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  picture: { resizeMode: 'contain' },
+  title: { fontSize: 22, marginBottom: 8 },
+  form: { width: '100%', marginTop: 20 },
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  fontFamilies,
+  LayoutContainer,
+  LayoutSafeAreaView,
+  UIButton,
+  UIHeader,
+  UIText,
+} from '@/kit';
+import { translator } from '@/i18n';
+import { regEmail } from '@/services/links/regEmail';
+
+import { forgotPassword, reSendCode } from '../identityService';
+import { formStyles } from '../widgets/formStyles';
+import { WidgetCodeFgtPwd } from '../widgets/WidgetCodeFgtPwd';
+
+const t = translator.translate;
+
+/** Asks for a reset code by e-mail, then takes the code in its modal. */
+export function ForgotPwd() {
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [codeModal, setCodeModal] = useState(false);
+  const [resendModal, setResendModal] = useState(false);
+
+  const sendCode = () => {
+    if (!regEmail.test(email)) {
+      setEmailError(true);
+      return;
+    }
+    setEmailError(false);
+    forgotPassword(email.toLowerCase()).then(
+      () => setCodeModal(true),
+      // A refused request leaves the form as it is.
+      () => undefined,
+    );
+  };
+
+  const resend = () => {
+    reSendCode(email.toLowerCase()).catch(() => undefined);
+    setCodeModal(false);
+    setResendModal(true);
+  };
+
+  return (
+    <LayoutSafeAreaView>
+      <LayoutContainer>
+        {codeModal ? null : (
+          <>
+            <UIHeader translationKey="connexion_forgot_password_title" back />
+            <UIText translationKey="connexion_forgot_password_desc" center />
+            <View style={styles.form}>
+              <Text style={formStyles.label}>{t('login_mail')}</Text>
+              <TextInput
+                testID="forgot-email"
+                value={email}
+                onChangeText={setEmail}
+                onFocus={() => setEmailError(false)}
+                placeholder={t('login_mail')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[formStyles.field, formStyles.input]}
+              />
+              {emailError ? (
+                <Text style={formStyles.errorText}>{t('login_mail_error')}</Text>
+              ) : null}
+              <UIButton
+                translationKey="connexion_forgot_btn"
+                onPress={sendCode}
+                style={formStyles.button}
+              />
+            </View>
+          </>
+        )}
+      </LayoutContainer>
+
+      <Modal visible={codeModal} animationType="fade" onRequestClose={() => undefined}>
+        <LayoutSafeAreaView>
+          <LayoutContainer>
+            <UIHeader translationKey="connexion_forgot_password_code_title" />
+            <UIText translationKey="connexion_forgot_password_code_desc" center />
+            <WidgetCodeFgtPwd
+              userName={email}
+              closeModal={() => setCodeModal(false)}
+              reSendCode={resend}
+            />
+          </LayoutContainer>
+        </LayoutSafeAreaView>
+      </Modal>
+
+      <Modal visible={resendModal} animationType="fade" onRequestClose={() => undefined}>
+        <LayoutSafeAreaView>
+          <LayoutContainer>
+            <UIHeader translationKey="connexion_forgot_password_code_reSend" />
+            <UIText translationKey="connexion_forgot_password_code_reSend_desc1" center />
+            <Text style={styles.email}>{email}</Text>
+            <UIText translationKey="connexion_forgot_password_code_reSend_desc2" center />
+            <UIButton
+              translationKey="connexion_forgot_password_code_reSend_btn"
+              onPress={() => {
+                setResendModal(false);
+                setCodeModal(true);
+              }}
+              style={formStyles.button}
+            />
+          </LayoutContainer>
+        </LayoutSafeAreaView>
+      </Modal>
+    </LayoutSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '80%', marginTop: 20 },
+  email: {
+    fontFamily: fontFamilies.NunitoBold,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+});
