@@ -135,6 +135,7 @@ export const fr = {
   total_of: 'soit un total de',
   offer_available: 'Disponible',
   coin_shop_cguv: 'En passant commande, vous acceptez nos',
+  coinsshop_app_only: 'Les coins s’achètent dans l’application, sur votre téléphone.',
 
   // Purchase, rental and reading modals
   buy_and_read_episode: 'Lire maintenant',

@@ -1,0 +1,47 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { GET_COIN_SHOP, type CoinShopData, type CoinShopPack } from './documents';
+
+export type CoinsPack = {
+  coinPacks: CoinShopPack[];
+  userBalance: number;
+  refetch: () => void;
+};
+
+export function useCoinsPack(): CoinsPack {
+  const { data, error, refetch } = useQuery<CoinShopData>(GET_COIN_SHOP, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const [shown, setShown] = useState<{ coinPacks: CoinShopPack[]; userBalance: number }>({
+    coinPacks: [],
+    userBalance: 0,
+  });
+  const [seenData, setSeenData] = useState<CoinShopData | undefined>(undefined);
+  if (data !== seenData) {
+    setSeenData(data);
+    const answer = data?.getCoinShop;
+    // Only a shop answer replaces what is shown; an error answer leaves the shop as it was.
+    if (answer?.__typename === 'GetCoinShop') {
+      setShown({
+        coinPacks: answer.coinShopPacks,
+        userBalance: Number(answer.userBalance) || 0,
+      });
+    }
+  }
+
+  useEffect(() => {
+    if (error) {
+      captureMessageWithAttachment({ request: 'GET_COIN_SHOP', component: 'useCoinsPack' }, error);
+    }
+  }, [error]);
+
+  const refetchShop = useCallback(() => {
+    // A failure reaches `error` above and is reported there.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  return { ...shown, refetch: refetchShop };
+}
