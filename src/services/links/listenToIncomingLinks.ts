@@ -15,11 +15,6 @@ export type IncomingLinksEntry = {
   updateUser: (user: IdentityUser) => void;
 };
 
-// The launch URL stays the same for the whole run. Handled again at each restart (a sign-in
-// or sign-out), a content link would repeat its navigation and a sign-in link its sign-in,
-// whose temporary password has been replaced by then. So it is asked for once per run.
-let launchUrlRequested = false;
-
 /** The app link that a push message carries in the query parameter `deep_link`. */
 function appLinkOfPush(deepLink: string): string | undefined {
   try {
@@ -29,42 +24,51 @@ function appLinkOfPush(deepLink: string): string | undefined {
   }
 }
 
+export type ListenToIncomingLinks = (entry: IncomingLinksEntry) => () => void;
+
+/**
+ * The link entry of one run of the app. The launch URL stays the same for the whole run:
+ * handled again at each restart (a sign-in or a sign-out), a content link would repeat its
+ * navigation and a sign-in link its sign-in, whose temporary password has been replaced by
+ * then. So only the entry's first start asks for it.
+ */
+export function createIncomingLinksEntry(): ListenToIncomingLinks {
+  let launchUrlRequested = false;
+  return function listen({ navigation, userId, updateUser }) {
+    const routeUrl = (url: string): void => {
+      if (isSignInLink(url)) void handleMagicLinkSignIn(url, navigation, updateUser);
+      else handleDeepLink(url, navigation, userId);
+    };
+
+    const urlSubscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
+      routeUrl(url),
+    );
+    // A push message's link is editorial, never a sign-in link, whatever it holds.
+    const removePushListener = addPushDeepLinkListener((deepLink) => {
+      const appLink = appLinkOfPush(deepLink);
+      if (appLink) handleDeepLink(appLink, navigation, userId);
+    });
+
+    if (!launchUrlRequested) {
+      launchUrlRequested = true;
+      Linking.getInitialURL().then(
+        (url) => {
+          if (url) routeUrl(url);
+        },
+        () => undefined,
+      );
+    }
+
+    return () => {
+      urlSubscription.remove();
+      removePushListener();
+    };
+  };
+}
+
 /**
  * Listens for the links that reach the app: the URL that opened it (first start only),
  * URLs that arrive while it runs, and the deep links of opened push messages. Returns the
  * stop, which removes both listeners, so one pair is registered per start.
  */
-export function listenToIncomingLinks({
-  navigation,
-  userId,
-  updateUser,
-}: IncomingLinksEntry): () => void {
-  const routeUrl = (url: string): void => {
-    if (isSignInLink(url)) void handleMagicLinkSignIn(url, navigation, updateUser);
-    else handleDeepLink(url, navigation, userId);
-  };
-
-  const urlSubscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
-    routeUrl(url),
-  );
-  // A push message's link is editorial, never a sign-in link, whatever it holds.
-  const removePushListener = addPushDeepLinkListener((deepLink) => {
-    const appLink = appLinkOfPush(deepLink);
-    if (appLink) handleDeepLink(appLink, navigation, userId);
-  });
-
-  if (!launchUrlRequested) {
-    launchUrlRequested = true;
-    Linking.getInitialURL().then(
-      (url) => {
-        if (url) routeUrl(url);
-      },
-      () => undefined,
-    );
-  }
-
-  return () => {
-    urlSubscription.remove();
-    removePushListener();
-  };
-}
+export const listenToIncomingLinks: ListenToIncomingLinks = createIncomingLinksEntry();
