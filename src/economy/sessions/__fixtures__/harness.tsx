@@ -29,7 +29,10 @@ export function readerState(role?: string | null): AuthState {
  * A GraphQL client that records each operation sent and answers from a table. An operation
  * named in `held` waits until the test releases it.
  */
-export function recordingClient(answers: Record<string, Answer | Answer[]>) {
+export function recordingClient(
+  answers: Record<string, Answer | Answer[]>,
+  cache: InMemoryCache = new InMemoryCache(),
+) {
   const sent: Sent[] = [];
   const held = new Map<string, (() => void) | null>();
   const link = new ApolloLink(
@@ -48,7 +51,7 @@ export function recordingClient(answers: Record<string, Answer | Answer[]>) {
         else respond();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache });
   return {
     client,
     sent,
