@@ -20,7 +20,7 @@ export const WidgetPasswordInput = forwardRef<TextInput, WidgetPasswordInputProp
   function WidgetPasswordInput({ style, testID, ...input }, ref) {
     const [hidden, setHidden] = useState(true);
     return (
-      <View style={[styles.field, style]}>
+      <View testID={testID ? `${testID}-field` : undefined} style={[styles.field, style]}>
         <TextInput
           ref={ref}
           testID={testID}
