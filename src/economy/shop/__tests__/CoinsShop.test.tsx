@@ -28,14 +28,12 @@ const big = pack({
   price: '8.99',
   idExternal: 'kalvo_coins_1000',
 });
-const twoSections = shop(
-  [
-    { title: 'Packs de coins', coinPacks: [small, big] },
-    { title: 'Bientôt', coinPacks: [] },
-    { title: 'Offres', coinPacks: [pack({ id: 'p-offer', title: 'Offre' })] },
-  ],
-  1234567,
-);
+const sections = [
+  { title: 'Packs de coins', coinPacks: [small, big] },
+  { title: 'Bientôt', coinPacks: [] },
+  { title: 'Offres', coinPacks: [pack({ id: 'p-offer', title: 'Offre' })] },
+];
+const twoSections = shop(sections, 1234567);
 
 let logSpy: jest.SpyInstance;
 
@@ -143,7 +141,7 @@ test('the purchase service learns the reader when the screen mounts', async () =
 describe('buying a pack', () => {
   test('events in order, then the success modal, then the refetch 3000 ms later', async () => {
     Platform.OS = 'android';
-    const sent = showShop([twoSections, shop(twoSections.coinShopPacks, 1235667)]);
+    const sent = showShop([twoSections, shop(sections, 1235667)]);
     await screen.findByText('Pack lecteur');
     await waitFor(() => expect(purchasesMock().recorded.attributes.kalvoUserId).toBe(READER_ID));
 
