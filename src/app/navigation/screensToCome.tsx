@@ -1,10 +1,13 @@
 // Screens of the series pages, the reader, discovery, the library and the account area
 // are not built yet. Each of their routes shows this plain screen with its name until its
 // real screen replaces it here.
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AutoLoginContext, useAuthState } from '@/identity';
 import { UIText, WHITE } from '@/kit';
+import { listenToIncomingLinks, type LinkNavigation } from '@/services/links';
 
 function ScreenToCome() {
   const route = useRoute();
@@ -15,7 +18,18 @@ function ScreenToCome() {
   );
 }
 
-export const Home = ScreenToCome;
+/** The home screen hosts the entry of external links, restarted for each signed-in reader. */
+export function Home() {
+  const navigation = useNavigation() as unknown as LinkNavigation;
+  const { userId } = useAuthState();
+  const { updateUser } = useContext(AutoLoginContext);
+  useEffect(
+    () => listenToIncomingLinks({ navigation, userId, updateUser }),
+    [navigation, userId, updateUser],
+  );
+  return <ScreenToCome />;
+}
+
 export const Ranking = ScreenToCome;
 export const Library = ScreenToCome;
 export const Search = ScreenToCome;

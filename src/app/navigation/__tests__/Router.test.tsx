@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Router } from '../Router';
 
 const auth = { userId: null as string | null };
-jest.mock('@/identity', () => ({ useAuthState: () => auth }));
+jest.mock('@/identity', () => ({
+  ...jest.requireActual('@/identity'),
+  useAuthState: () => auth,
+}));
 
 const { __updateContext: updateContext } = jest.requireMock<{ __updateContext: jest.Mock }>(
   '@unleash/proxy-client-react',
