@@ -6,6 +6,7 @@ import { captureMessageWithAttachment } from '@/services/crash';
 import { buildEpisodeList, httpDate, priceAsNumber, type SeasonNode } from './buildEpisodeList';
 import { GET_EPISODES_BY_WEBTOONID } from './documents/episodes';
 import type { EpisodeItem } from './types';
+import { useFold } from './useFold';
 
 export type EpisodesByWebtoonIdData = {
   content: { seasonsByIdContent: { nodes: SeasonNode[] } | null } | null;
@@ -16,6 +17,12 @@ export type EpisodeListVariables = {
   skipIsBought: boolean;
   dateNow: string;
   idCustomer: string | null | undefined;
+};
+
+const INITIAL: Outputs = {
+  episodes: [],
+  episodesAvailableToBuy: [],
+  hasAvailableEpisodesData: false,
 };
 
 type Outputs = {
@@ -46,31 +53,25 @@ export function useEpisode(id: string, customerId: string | null | undefined) {
     GET_EPISODES_BY_WEBTOONID,
     { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );
-  const [outputs, setOutputs] = useState<Outputs>({
-    episodes: [],
-    episodesAvailableToBuy: [],
-    hasAvailableEpisodesData: false,
-  });
-
-  useEffect(() => {
-    if (!data) {
-      setOutputs((previous) =>
-        previous.episodes.length === 0 ? previous : { ...previous, episodes: [] },
-      );
-      return;
-    }
-    // Every season is listed here, publishable or not: the episode list shows them all.
-    const episodes = buildEpisodeList(data.content?.seasonsByIdContent?.nodes ?? [], {
-      includeSeason: () => true,
-    });
-    setOutputs({
-      episodes,
-      episodesAvailableToBuy: episodes.filter(
-        (item) => priceAsNumber(item.price) !== 0 && item.isBought !== true,
-      ),
-      hasAvailableEpisodesData: true,
-    });
-  }, [data]);
+  const outputs = useFold<Outputs, [EpisodesByWebtoonIdData | undefined]>(
+    [data],
+    (previous) => {
+      // Without an answer only the list is emptied; what is to buy stays until the next one.
+      if (!data) return previous.episodes.length === 0 ? previous : { ...previous, episodes: [] };
+      // Every season is listed here, publishable or not: the episode list shows them all.
+      const episodes = buildEpisodeList(data.content?.seasonsByIdContent?.nodes ?? [], {
+        includeSeason: () => true,
+      });
+      return {
+        episodes,
+        episodesAvailableToBuy: episodes.filter(
+          (item) => priceAsNumber(item.price) !== 0 && item.isBought !== true,
+        ),
+        hasAvailableEpisodesData: true,
+      };
+    },
+    INITIAL,
+  );
 
   useEffect(() => {
     if (!error) return;

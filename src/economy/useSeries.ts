@@ -1,11 +1,12 @@
 import { useLazyQuery, useMutation } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from './documents/favourites';
 import { GET_SERIES_METADATA } from './documents/seriesMetadata';
 import type { SeriesMetadata } from './types';
+import { useFold } from './useFold';
 
 export type SeriesMetadataData = {
   getSeriesMetadata: SeriesMetadata | { __typename?: 'ErrorWithCode'; code: string } | null;
@@ -13,9 +14,9 @@ export type SeriesMetadataData = {
 
 export const UNKNOWN_SERIES_ERROR = 'unknown error';
 
+type SeriesState = { seriesMetadata?: SeriesMetadata; seriesErrorCode?: string };
+
 export function useSeries(seriesId: string) {
-  const [seriesMetadata, setSeriesMetadata] = useState<SeriesMetadata | undefined>();
-  const [seriesErrorCode, setSeriesErrorCode] = useState<string | undefined>();
   const [fetch, { data, loading, error, refetch }] = useLazyQuery<
     SeriesMetadataData,
     { seriesId: string }
@@ -33,13 +34,23 @@ export function useSeries(seriesId: string) {
     afterFavouriteChange,
   );
 
-  useEffect(() => {
-    const answer = data?.getSeriesMetadata;
-    if (!answer) return;
-    // The union's members are told apart by their fields, whatever the __typename says.
-    if ('id' in answer) setSeriesMetadata(answer);
-    else if ('code' in answer) setSeriesErrorCode(answer.code);
-  }, [data]);
+  const { seriesMetadata, seriesErrorCode } = useFold<SeriesState, [typeof data, typeof error]>(
+    [data, error],
+    (previous, previousInputs) => {
+      let state = previous;
+      const answer = data?.getSeriesMetadata;
+      if (answer && data !== previousInputs?.[0]) {
+        // The union's members are told apart by their fields, whatever the __typename says.
+        if ('id' in answer) state = { ...state, seriesMetadata: answer };
+        else if ('code' in answer) state = { ...state, seriesErrorCode: answer.code };
+      }
+      if (error && error !== previousInputs?.[1]) {
+        state = { ...state, seriesErrorCode: UNKNOWN_SERIES_ERROR };
+      }
+      return state;
+    },
+    {},
+  );
 
   useEffect(() => {
     if (!error) return;
@@ -47,7 +58,6 @@ export function useSeries(seriesId: string) {
       { request: 'GET_SERIES_METADATA', component: 'useSeries', variables: { id: seriesId } },
       error,
     );
-    setSeriesErrorCode(UNKNOWN_SERIES_ERROR);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 

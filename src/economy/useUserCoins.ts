@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAuthState } from '@/identity';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { GET_USER_COINS } from './documents/coins';
+import { useFold } from './useFold';
 
 export type UserCoins = {
   purchasedUserCoins: number;
@@ -31,27 +32,31 @@ export function useUserCoins(): UserCoins {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const [coins, setCoins] = useState(NO_COINS);
-  const shownFor = useRef(userId);
-
-  useEffect(() => {
-    // One reader's balance is never shown to the next: a sign-out or a change of reader
-    // starts again from nothing until that reader's own answer comes.
-    if (shownFor.current !== userId) {
-      shownFor.current = userId;
-      setCoins(NO_COINS);
-    }
-    const customer = data?.customer;
-    if (!userId || !customer || customer.id !== userId) return;
-    // Read as numbers so that a balance sent as text adds up instead of joining.
-    const purchasedUserCoins = Number(customer.totalCoins ?? 0);
-    const bonusUserCoins = Number(customer.totalBonusCoins ?? 0);
-    setCoins({
-      purchasedUserCoins,
-      bonusUserCoins,
-      totalUserCoins: purchasedUserCoins + bonusUserCoins,
-    });
-  }, [data, userId]);
+  const { coins } = useFold<
+    { coins: typeof NO_COINS; shownFor: string | null },
+    [UserCoinsData | undefined, string | null]
+  >(
+    [data, userId],
+    (previous) => {
+      // One reader's balance is never shown to the next: a sign-out or a change of reader
+      // starts again from nothing until that reader's own answer comes.
+      const kept = previous.shownFor === userId ? previous.coins : NO_COINS;
+      const customer = data?.customer;
+      if (!userId || !customer || customer.id !== userId) return { coins: kept, shownFor: userId };
+      // Read as numbers so that a balance sent as text adds up instead of joining.
+      const purchasedUserCoins = Number(customer.totalCoins ?? 0);
+      const bonusUserCoins = Number(customer.totalBonusCoins ?? 0);
+      return {
+        coins: {
+          purchasedUserCoins,
+          bonusUserCoins,
+          totalUserCoins: purchasedUserCoins + bonusUserCoins,
+        },
+        shownFor: userId,
+      };
+    },
+    { coins: NO_COINS, shownFor: userId },
+  );
 
   useEffect(() => {
     if (!error) return;

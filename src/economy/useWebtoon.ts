@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 
@@ -7,6 +7,7 @@ import { buildEpisodeList, type SeasonNode } from './buildEpisodeList';
 import { GET_WEBTOON_DATA } from './documents/seriesData';
 import type { EpisodeItem, Numeric } from './types';
 import { episodeListVariables, useMountDate, type EpisodeListVariables } from './useEpisode';
+import { useFold } from './useFold';
 
 type Contributor = { name: string; id: string };
 
@@ -106,23 +107,15 @@ export function useWebtoon(id: string, customerId: string | null | undefined) {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const [outputs, setOutputs] = useState<WebtoonOutputs>(INITIAL);
-
-  useEffect(() => {
-    if (!data) {
-      // The series' name, genres and likes stay on screen while a new answer is awaited.
-      setOutputs((previous) => ({
-        ...previous,
-        episodes: [],
-        authors: [],
-        editors: [],
-        summary: '',
-        favId: null,
-      }));
-      return;
-    }
-    setOutputs(buildWebtoonOutputs(data.content));
-  }, [data]);
+  const outputs = useFold<WebtoonOutputs, [WebtoonData | undefined]>(
+    [data],
+    (previous) =>
+      data
+        ? buildWebtoonOutputs(data.content)
+        : // The series' name, genres and likes stay on screen while a new answer is awaited.
+          { ...previous, episodes: [], authors: [], editors: [], summary: '', favId: null },
+    INITIAL,
+  );
 
   useEffect(() => {
     if (!error) return;

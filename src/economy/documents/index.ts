@@ -19,7 +19,7 @@ export {
 export {
   GET_MISSIONS,
   COLLECT_REWARD,
-  MissionStatus,
+  type MissionStatus,
   type Mission,
   type ListVisibleMissionsPayload,
   type CollectMissionRewardPayload,

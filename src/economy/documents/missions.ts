@@ -1,16 +1,7 @@
 import { gql } from '@apollo/client';
 
-export const MissionStatus = {
-  LOCKED: 'LOCKED',
-  UNLOCKED: 'UNLOCKED',
-  STARTED: 'STARTED',
-  SUCCEEDED: 'SUCCEEDED',
-  FAILED: 'FAILED',
-  EXPIRED: 'EXPIRED',
-  ACHIEVED: 'ACHIEVED',
-} as const;
-
-export type MissionStatus = (typeof MissionStatus)[keyof typeof MissionStatus];
+export type MissionStatus =
+  'LOCKED' | 'UNLOCKED' | 'STARTED' | 'SUCCEEDED' | 'FAILED' | 'EXPIRED' | 'ACHIEVED';
 
 export type Mission = {
   id: string;

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
-
 import { GET_WR_BY_ID } from '../documents/waitAndRead';
 import type { Interval } from '../types';
+import { useFold } from '../useFold';
 
 type WaitNReadData = { waitNRead: { reloadDelay: Interval | null } | null };
 
@@ -12,12 +11,12 @@ export function useWaitAndReadDelay(id: string | null | undefined): { delay: Int
     skip: !id,
     fetchPolicy: 'cache-and-network',
   });
-  const [delay, setDelay] = useState<Interval | null>(null);
-
-  useEffect(() => {
-    const reloadDelay = data?.waitNRead?.reloadDelay;
-    if (reloadDelay) setDelay(reloadDelay);
-  }, [data]);
+  // Kept once known, also when the id changes or a later answer lacks it.
+  const delay = useFold<Interval | null, [WaitNReadData | undefined]>(
+    [data],
+    (previous) => data?.waitNRead?.reloadDelay ?? previous,
+    null,
+  );
 
   return { delay };
 }

@@ -162,7 +162,7 @@ describe('useWaitAndReadDelay', () => {
   });
 
   test('gives the raw interval and keeps it when the id changes', async () => {
-    const { result, rerender } = renderHook(({ id }) => useWaitAndReadDelay(id), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useWaitAndReadDelay(id), {
       initialProps: { id: 'wr-1' },
       wrapper: wrapper([
         {

@@ -46,9 +46,12 @@ describe('useTimeLeftWR', () => {
   });
 
   test('a new end restarts the timer; unmounting stops it', () => {
-    const { result, rerender, unmount } = renderHook(({ end }) => useTimeLeftWR(end), {
-      initialProps: { end: nowSeconds + 3600 },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ end }: { end: number }) => useTimeLeftWR(end),
+      {
+        initialProps: { end: nowSeconds + 3600 },
+      },
+    );
     tick();
     expect(result.current.timeLeft?.minutes).toBe(59);
     rerender({ end: nowSeconds + 7200 });
