@@ -371,9 +371,11 @@ function logoBackground() {
 }
 
 function navBarBackground() {
-  const c = new Canvas(750, 180);
+  // Drawn for a 390-point window: the bar's 60 points are the lower 115 pixels, and the dip
+  // rings the raised 70-point home button with 6 points to spare.
+  const c = new Canvas(750, 125);
   // A soft shadow line above a white bar with a dip that cradles the raised home button.
-  const bar = subtract(roundedBox(0, 20, 750, 200, 0), circle(375, 10, 95));
+  const bar = subtract(roundedBox(0, 10, 750, 200, 0), circle(375, 29, 79));
   c.shape((x, y) => bar(x, y) - 6, hex(PALETTE.darkBlue, 0.05));
   c.shape(bar, hex(PALETTE.white));
   return c;

@@ -3,13 +3,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
-import { DARK_BLUE, fontFamilies, GRADIENT_BLUE_START, UIText, WHITE } from '@/kit';
+import { DARK_BLUE, fontFamilies, GRADIENT_BLUE_START, UIText, WHITE, WIDTH } from '@/kit';
 
 import { IconAccount, IconGift, IconHome, IconLibrary, IconRanking } from './icons';
 import { HIDDEN_TAB_ROUTES } from './routes';
 import { UIViewBackground } from './UIViewBackground';
 
 const background = require('@/assets/NavBar/background.png');
+// The picture is drawn 750 by 125 (scripts/generate-kit-assets.mjs); it spans the window.
+const BACKGROUND_HEIGHT = (WIDTH * 125) / 750;
 
 export function getColorLabel(_routeName: string, focused: boolean): string {
   return focused ? GRADIENT_BLUE_START : DARK_BLUE;
@@ -38,7 +40,11 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <View style={styles.bar}>
-      <UIViewBackground source={background} containerStyle={styles.background}>
+      <UIViewBackground
+        source={background}
+        style={styles.picture}
+        containerStyle={styles.background}
+      >
         <View style={styles.row}>
           {tabs.map((route, position) => {
             // Hidden routes come after the five tabs, so while one is shown no tab matches.
@@ -86,6 +92,7 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
 const styles = StyleSheet.create({
   bar: { height: 60 },
   background: { justifyContent: 'center' },
+  picture: { height: BACKGROUND_HEIGHT },
   row: {
     flex: 1,
     flexDirection: 'row',
