@@ -122,6 +122,8 @@ describe('useEpisode', () => {
       {
         request: { query: GET_EPISODES_BY_WEBTOONID, variables: variables(READER) },
         result: { data: { content: episodeContent(signedInSeasons) } },
+        // Late enough that the wait for the new answer can be looked at.
+        delay: 300,
       },
     ];
     const { result, rerender } = renderHook(
@@ -320,7 +322,7 @@ describe('useWebtoon', () => {
       {
         request: { query: GET_WEBTOON_DATA, variables: variables(READER) },
         result: { data: { content: webtoonContent(true) } },
-        delay: 50,
+        delay: 300,
       },
     ];
     const { result, rerender } = renderHook(
