@@ -15,7 +15,6 @@ import { PurchasesGroup } from '../purchasesGroup';
 import { WidgetSessionStarter, type WidgetSessionStarterHandle } from '../sessions';
 
 const PIXEL_SAMOURAI = '5e000000-0000-4000-8000-000000000003';
-const TITLE = 'Pixel Samouraï';
 // Four coins, with no running discount.
 const PAID_CHAPTER = 'e0000000-0003-4000-8000-000000010007';
 
