@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CoinsShop } from '@/economy/shop/CoinsShop';
+
 import type { AccountNavParamList } from './routes';
 import * as screens from './screensToCome';
 
@@ -9,7 +11,7 @@ export function AccountNav() {
   return (
     <Stack.Navigator initialRouteName="MyAccount" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyAccount" component={screens.MyAccount} />
-      <Stack.Screen name="CoinsShop" component={screens.CoinsShop} />
+      <Stack.Screen name="CoinsShop" component={CoinsShop} />
       <Stack.Screen name="Settings" component={screens.Settings} />
       <Stack.Screen name="Cgv" component={screens.Cgv} />
       <Stack.Screen name="Notification" component={screens.Notification} />

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PurchasesGroup } from '@/economy/purchasesGroup/PurchasesGroup';
+import { PurchaseFailureToastHost } from '@/economy/sessions/purchaseFailureToast';
 import { useAuthState } from '@/identity';
 import { useUpdateFlagContext } from '@/services/flags/featureFlags';
 
@@ -26,8 +28,10 @@ export function Router() {
 
   return (
     <SafeAreaProvider>
-      {/* No link configuration: incoming links are mapped to routes by the link router. */}
-      <NavigationContainer>
+      {/* No link configuration: incoming links are mapped to routes by the link router.
+          A route name reaches a navigator nested below the one that navigates, as the
+          screens expect when they open a tab by its name from the root stack. */}
+      <NavigationContainer navigationInChildEnabled>
         <Stack.Navigator initialRouteName="MainNav" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainNav" component={MainNav} />
           <Stack.Screen
@@ -41,7 +45,7 @@ export function Router() {
           <Stack.Screen name="Episodes" component={screens.Episodes} />
           <Stack.Screen name="WebtoonDetails" component={screens.WebtoonDetails} />
           <Stack.Screen name="Calendar" component={screens.Calendar} />
-          <Stack.Screen name="PurchasesGroup" component={screens.PurchasesGroup} />
+          <Stack.Screen name="PurchasesGroup" component={PurchasesGroup} />
           <Stack.Group>
             <Stack.Screen name="NewPwd" component={screens.NewPwd} />
             <Stack.Screen name="CompleteUserInfo" component={screens.CompleteUserInfo} />
@@ -49,6 +53,8 @@ export function Router() {
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>
+      {/* Grouped purchases go back at once; their failure is shown here, over any screen. */}
+      <PurchaseFailureToastHost />
     </SafeAreaProvider>
   );
 }

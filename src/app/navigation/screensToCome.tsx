@@ -57,8 +57,6 @@ export const ChangePwd = ScreenToCome;
 export const NewPwd = ScreenToCome;
 export const CompleteUserInfo = ScreenToCome;
 export const Error = ScreenToCome;
-export const PurchasesGroup = ScreenToCome;
-export const CoinsShop = ScreenToCome;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
