@@ -2,6 +2,7 @@
 // are embedded JPEG pictures of our own artwork, drawn here pixel by pixel: an open book
 // on the primary cyan whose pages fan out while a pink bubble rises from it.
 // Run: node scripts/generate-launch-animation.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 
