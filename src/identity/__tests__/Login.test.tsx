@@ -461,7 +461,8 @@ describe('social sign-in', () => {
 });
 
 describe('Android back button', () => {
-  let active: (() => boolean | null | undefined)[] = [];
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let active: BackListener[] = [];
 
   beforeEach(() => {
     active = [];
@@ -478,7 +479,7 @@ describe('Android back button', () => {
   function pressBack(): boolean[] {
     let results: boolean[] = [];
     act(() => {
-      results = active.map((handler) => Boolean(handler()));
+      results = active.map((handler) => Boolean(handler({} as Parameters<BackListener>[0])));
     });
     return results;
   }
