@@ -36,7 +36,7 @@ export async function startCognitoLocal(options: {
   writeFileSync(
     path.join(dataDir, '.cognito', 'config.json'),
     JSON.stringify({
-      TriggerFunctions: { PreTokenGeneration: 'preTokenGeneration' },
+      TriggerFunctions: { PreTokenGeneration: 'preTokenGeneration', PreSignUp: 'preSignUp' },
       LambdaClient: {
         endpoint: platformUrl,
         region: 'local',

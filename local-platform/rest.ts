@@ -79,13 +79,21 @@ const routes: Route[] = [
     handle: (_req, res, _match, context) => sendJson(res, 200, context.store.flags),
   },
   {
-    // The identity emulator's token trigger: add the claims a real pool's trigger adds.
+    // The identity emulator's triggers, answered as the real pool's functions do: new
+    // readers are confirmed at sign-up (the app has no confirmation step), and ID tokens
+    // get the `role` and `given_name` claims.
     method: 'POST',
     pattern: /^\/2015-03-31\/functions\/([^/]+)\/invocations$/,
-    handle: async (req, res) => {
+    handle: async (req, res, match) => {
       const event = (await readJson(req)) as {
         request?: { userAttributes?: Record<string, string> };
       };
+      if (match[1] === 'preSignUp') {
+        return sendJson(res, 200, {
+          ...event,
+          response: { autoConfirmUser: true, autoVerifyEmail: true, autoVerifyPhone: false },
+        });
+      }
       const attributes = event?.request?.userAttributes ?? {};
       const claims: Record<string, string> = {};
       if (attributes['custom:role']) claims.role = attributes['custom:role'];

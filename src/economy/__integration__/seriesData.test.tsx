@@ -9,6 +9,7 @@ import { createGraphqlClient } from '@/services/graphql/client';
 import { configureAmplify } from '@/services/identity/identityClient';
 
 import seed from '../../../local-platform/seed/users.json';
+import { GET_USER_COINS } from '../documents';
 import { useUserCoins } from '../useUserCoins';
 import { useWebtoon } from '../useWebtoon';
 
@@ -82,8 +83,22 @@ test('a signed-in reader sees ownership, the held wait-and-read, gift links and 
     ]),
   );
 
-  await waitFor(() => expect(result.current.coins.totalUserCoins).toBe(150));
-  expect(result.current.coins).toMatchObject({ purchasedUserCoins: 120, bonusUserCoins: 30 });
+  // Other suites spend this reader's coins on the same platform, so the balance is read
+  // from the platform itself rather than from the seed.
+  const { data } = await createGraphqlClient().client.query({
+    query: GET_USER_COINS,
+    variables: { id: reader.sub },
+    fetchPolicy: 'network-only',
+  });
+  const { totalCoins, totalBonusCoins } = data.customer;
+  expect(totalCoins + totalBonusCoins).toBeGreaterThan(0);
+  await waitFor(() =>
+    expect(result.current.coins.totalUserCoins).toBe(totalCoins + totalBonusCoins),
+  );
+  expect(result.current.coins).toMatchObject({
+    purchasedUserCoins: totalCoins,
+    bonusUserCoins: totalBonusCoins,
+  });
 });
 
 test('a signed-out reader gets the catalogue without per-reader fields and no balance', async () => {

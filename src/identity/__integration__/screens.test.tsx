@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 
 import { EnvironmentConfig } from '@/config';
-import { configureIdentity, identityClient } from '@/services/identity/identityClient';
+import { configureIdentity } from '@/services/identity/identityClient';
 
 import {
   cognitoApi,
-  CLIENT_ID,
   createFreshUser,
   issuedCode,
   platformDataDir,
@@ -111,19 +110,6 @@ afterEach(async () => {
 test('register a new reader, sign out, a wrong password, then the right one', async () => {
   const email = `inscrit-${Date.now()}@kalvo.test`;
   const password = 'Inscrit-1:';
-  // A real pool confirms new readers through its sign-up trigger; the local pool has none,
-  // so the test confirms with the code the local service issued.
-  const signUp = identityClient.signUp;
-  jest.spyOn(identityClient, 'signUp').mockImplementation(async (username, secret, attributes) => {
-    await signUp(username, secret, attributes);
-    const code = issuedCode(dataDir, username);
-    await cognito('ConfirmSignUp', {
-      ClientId: CLIENT_ID,
-      Username: username,
-      ConfirmationCode: code,
-    });
-  });
-
   mount(<Login />);
   await waitFor(() => expect(state?.isSignout).toBe(true));
   fireEvent.press(screen.getByText('Je n’ai pas encore de compte'));

@@ -34,6 +34,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../identityService');
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
+jest.mock('@/services/identity/urlOpener', () => ({ closeInAppBrowser: jest.fn() }));
 
 const SUB = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
 function userWith(username: string, sub = SUB): IdentityUser {
@@ -246,10 +247,11 @@ describe('events of the channel "auth"', () => {
     expect(screen.getByText('Connexion')).toBeOnTheScreen();
   });
 
-  test('"signOut" clears the connecting state and dispatches SIGN_OUT', () => {
+  test('"signOut" clears the connecting state, closes the in-app browser and dispatches SIGN_OUT', () => {
     mount();
     emit({ event: 'parsingCallbackUrl', data: { url: 'kalvo://?code=abc' } });
     emit({ event: 'signOut' });
+    expect(jest.requireMock('@/services/identity/urlOpener').closeInAppBrowser).toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT' });
     expect(screen.getByText('Se connecter')).toBeOnTheScreen();
   });

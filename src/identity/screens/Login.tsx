@@ -22,6 +22,7 @@ import {
 } from '@/kit';
 import { translator } from '@/i18n';
 import type { SocialProvider } from '@/services/identity/types';
+import { closeInAppBrowser } from '@/services/identity/urlOpener';
 
 import { useAuthDispatch } from '../authContext';
 import {
@@ -137,6 +138,7 @@ export function Login() {
         case 'signOut':
           pendingConsents.current = null;
           setConnecting(false);
+          closeInAppBrowser();
           dispatch({ type: 'SIGN_OUT' });
           break;
         case 'signIn_failure':

@@ -43,3 +43,12 @@ export async function urlOpener(
 /** `urlOpener` in the form the identity client calls for its hosted pages. */
 export const authSessionOpener: AuthSessionOpener | undefined = (url, redirectUrls) =>
   urlOpener(url, redirectUrls[0] ?? '');
+
+/** Closes a hosted page still showing in the in-app browser (nothing when none is). */
+export function closeInAppBrowser(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // Nothing was open.
+  }
+}
