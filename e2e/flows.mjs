@@ -15,7 +15,7 @@ const DIM = '#00333F';
 
 export async function skipLaunch(page) {
   await page.getByTestId('launch-skip').click();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+  await page.getByTestId('launch').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The fill colour drawn by a tab's icon. */
@@ -26,6 +26,14 @@ async function tabColour(page, name) {
     .first()
     .getAttribute('fill')
     .then((fill) => fill?.toUpperCase());
+}
+
+const READER = { email: 'lecteur@kalvo.test', password: 'Kalvo-Lecture1!' };
+
+async function signInThroughForm(page, password) {
+  await page.getByTestId('signin-email').fill(READER.email);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByText('Se connecter', { exact: true }).click();
 }
 
 export const flows = [
@@ -74,6 +82,43 @@ export const flows = [
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('screen-Home').waitFor({ timeout: 5000 });
       assert.equal(await tabColour(page, 'Home'), LIT);
+    },
+  },
+  {
+    name: 'a coin-shop link asks a signed-out reader to sign in; a wrong then the right password',
+    async run(page, { baseUrl, shot }) {
+      await page.goto(`${baseUrl}/coinshop`);
+      await skipLaunch(page);
+      await page.getByTestId('signin-email').waitFor({ timeout: 5000 });
+      await shot('05-login');
+      await signInThroughForm(page, 'Pas-le-bon1!');
+      await page.getByText('Email ou mot de passe invalide').waitFor({ timeout: 10000 });
+      await shot('06-login-wrong-password');
+      await signInThroughForm(page, READER.password);
+      // Signed in, the screen goes back to where the reader came from.
+      await page.getByTestId('screen-Home').waitFor({ timeout: 10000 });
+      await shot('07-signed-in');
+    },
+  },
+  {
+    name: 'a signed-in reader opens the coin shop from a link and sees the packs',
+    async run(page, { baseUrl, shot }) {
+      await page.goto(baseUrl);
+      await skipLaunch(page);
+      await page.getByTestId('tab-Mon compte').click();
+      await page.goto(`${baseUrl}/coinshop`);
+      // The session kept by the identity client is restored while the launch plays.
+      await page.getByTestId('launch').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Packs de coins').waitFor({ timeout: 10000 });
+      await page.getByText('Pack lecteur').waitFor();
+      await shot('08-coin-shop');
+      await page.getByTestId('WidgetPack-Pack lecteur').click();
+      await page
+        .getByText('Les coins s’achètent dans l’application, sur votre téléphone.')
+        .waitFor({
+          timeout: 5000,
+        });
+      await shot('09-coin-shop-web');
     },
   },
 ];

@@ -22,10 +22,9 @@ type Route = {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers':
-    'authorization, content-type, kalvo-platform, user-agent, if-none-match, x-unleash-appname, x-unleash-connection-id, x-unleash-sdk',
-  'access-control-expose-headers': 'etag',
+  'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': 'etag',
 };
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

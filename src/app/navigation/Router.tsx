@@ -6,6 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PurchasesGroup } from '@/economy/purchasesGroup/PurchasesGroup';
 import { PurchaseFailureToastHost } from '@/economy/sessions/purchaseFailureToast';
 import { useAuthState } from '@/identity';
+import { ChangePassword } from '@/identity/screens/ChangePassword';
+import { CompleteUserInfo } from '@/identity/screens/CompleteUserInfo';
+import { Error as ErrorScreen } from '@/identity/screens/Error';
+import { ForgotPwd } from '@/identity/screens/ForgotPwd';
+import { Login } from '@/identity/screens/Login';
+import { NewPassword } from '@/identity/screens/NewPassword';
 import { useUpdateFlagContext } from '@/services/flags/featureFlags';
 
 import { MainNav } from './MainNav';
@@ -39,17 +45,17 @@ export function Router() {
             component={screens.Player}
             options={{ gestureEnabled: false, contentStyle: { backgroundColor: 'black' } }}
           />
-          <Stack.Screen name="ForgotPwd" component={screens.ForgotPwd} />
-          <Stack.Screen name="ChangePwd" component={screens.ChangePwd} />
-          <Stack.Screen name="Login" component={screens.Login} />
+          <Stack.Screen name="ForgotPwd" component={ForgotPwd} />
+          <Stack.Screen name="ChangePwd" component={ChangePassword} />
+          <Stack.Screen name="Login" component={Login} />
           <Stack.Screen name="Episodes" component={screens.Episodes} />
           <Stack.Screen name="WebtoonDetails" component={screens.WebtoonDetails} />
           <Stack.Screen name="Calendar" component={screens.Calendar} />
           <Stack.Screen name="PurchasesGroup" component={PurchasesGroup} />
           <Stack.Group>
-            <Stack.Screen name="NewPwd" component={screens.NewPwd} />
-            <Stack.Screen name="CompleteUserInfo" component={screens.CompleteUserInfo} />
-            <Stack.Screen name="Error" component={screens.Error} />
+            <Stack.Screen name="NewPwd" component={NewPassword} />
+            <Stack.Screen name="CompleteUserInfo" component={CompleteUserInfo} />
+            <Stack.Screen name="Error" component={ErrorScreen} />
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>

@@ -50,13 +50,6 @@ export const Tutorial = ScreenToCome;
 export const FAQ = ScreenToCome;
 export const Gifts = ScreenToCome;
 export const ChoiceGiftWebtoon = ScreenToCome;
-// Screens of this release that are still being finished.
-export const Login = ScreenToCome;
-export const ForgotPwd = ScreenToCome;
-export const ChangePwd = ScreenToCome;
-export const NewPwd = ScreenToCome;
-export const CompleteUserInfo = ScreenToCome;
-export const Error = ScreenToCome;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
