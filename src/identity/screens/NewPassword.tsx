@@ -1,39 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useContext, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { LayoutImageBackground, logoBackgroundImage, UIButton, UIText } from '@/kit';
-import { translator } from '@/i18n';
 
 import { useAuthDispatch } from '../authContext';
 import { AutoLoginContext } from '../AutoLoginProvider';
 import { completeNewPassword } from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
 import { formStyles } from '../widgets/formStyles';
-import { REGISTER_PASSWORD_RULE } from '../widgets/passwordRules';
-import { WidgetPasswordInput } from '../widgets/WidgetPasswordInput';
+import { passwordPairSchema, type PasswordPairValues } from '../widgets/passwordPairSchema';
+import { WidgetPasswordPair } from '../widgets/WidgetPasswordPair';
 import { useIdentityNavigation } from './navigation';
 
-type NewPasswordValues = { newPassword: string; confirmPassword: string };
-
-const WEAK_PASSWORD = 'rule';
-const MISMATCH = 'mismatch';
-
-// Rules skip empty texts: an empty field is only missing, which reddens borders alone.
-const newPasswordSchema: yup.ObjectSchema<NewPasswordValues> = yup.object({
-  newPassword: yup
-    .string()
-    .required()
-    .test(WEAK_PASSWORD, WEAK_PASSWORD, (value) => !value || REGISTER_PASSWORD_RULE.test(value)),
-  confirmPassword: yup
-    .string()
-    .required()
-    .test(MISMATCH, MISMATCH, (value, context) => !value || value === context.parent.newPassword),
-});
-
-const t = translator.translate;
+const newPasswordSchema: yup.ObjectSchema<PasswordPairValues> = yup.object(passwordPairSchema);
 
 /** Sets the reader's own password after a sign-in link, and signs the reader in. */
 export function NewPassword() {
@@ -41,19 +23,14 @@ export function NewPassword() {
   const dispatch = useAuthDispatch();
   const { user } = useContext(AutoLoginContext);
   const [running, setRunning] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<NewPasswordValues>({
+  const form = useForm<PasswordPairValues>({
     defaultValues: { newPassword: '', confirmPassword: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     resolver: yupResolver(newPasswordSchema),
   });
 
-  const submit = async ({ newPassword }: NewPasswordValues) => {
+  const submit = async ({ newPassword }: PasswordPairValues) => {
     setRunning(true);
     try {
       if (!user) throw new Error('No sign-in link is waiting for a new password');
@@ -70,9 +47,6 @@ export function NewPassword() {
     }
   };
 
-  const passwordRed = Boolean(errors.newPassword || errors.confirmPassword);
-  const rulesRed = errors.newPassword?.type === WEAK_PASSWORD;
-
   return (
     <LayoutImageBackground
       source={logoBackgroundImage}
@@ -82,50 +56,19 @@ export function NewPassword() {
       <UIText translationKey="new_password_title" center style={styles.title} />
       <UIText translationKey="new_password_desc" center />
       <View style={styles.form}>
-        <Text style={formStyles.label}>{t('change_password_label')}</Text>
-        <Controller
-          control={control}
-          name="newPassword"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <WidgetPasswordInput
-              testID="new-password"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={t('login_password_placeholder')}
-              onSubmitEditing={() => confirmRef.current?.focus()}
-              style={[formStyles.field, passwordRed && formStyles.fieldError]}
-            />
-          )}
-        />
-        <Text
-          testID="new-password-rules"
-          style={[formStyles.rules, rulesRed && formStyles.rulesError]}
-        >
-          {t('register_password_rules')}
-        </Text>
-        <Text style={formStyles.label}>{t('register_repassword')}</Text>
-        <Controller
-          control={control}
-          name="confirmPassword"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <WidgetPasswordInput
-              ref={confirmRef}
-              testID="new-password-confirm"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={t('login_password_placeholder')}
-              style={[formStyles.field, errors.confirmPassword && formStyles.fieldError]}
-            />
-          )}
-        />
-        {errors.confirmPassword?.type === MISMATCH ? (
-          <Text style={formStyles.errorText}>{t('register_password_error')}</Text>
-        ) : null}
+        <FormProvider {...form}>
+          <WidgetPasswordPair
+            labelKey="change_password_label"
+            testIDs={{
+              password: 'new-password',
+              rules: 'new-password-rules',
+              confirm: 'new-password-confirm',
+            }}
+          />
+        </FormProvider>
         <UIButton
           translationKey="new_password_btn"
-          onPress={handleSubmit(submit)}
+          onPress={form.handleSubmit(submit)}
           loading={running}
           style={formStyles.button}
         />

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -19,9 +19,9 @@ import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
 import { sendConsentDates } from './consents';
 import { formStyles } from './formStyles';
 import { openLegalLink } from './openLegalLink';
-import { REGISTER_PASSWORD_RULE } from './passwordRules';
+import { passwordPairSchema, type PasswordPairValues } from './passwordPairSchema';
 import { WidgetConsentBox } from './WidgetConsentBox';
-import { WidgetPasswordInput } from './WidgetPasswordInput';
+import { WidgetPasswordPair } from './WidgetPasswordPair';
 import { WidgetSocialMedia } from './WidgetSocialMedia';
 
 export type WidgetRegisterProps = {
@@ -31,17 +31,10 @@ export type WidgetRegisterProps = {
   loadingSocialRegister: boolean;
 };
 
-export type RegisterValues = {
-  nickname: string;
-  email: string;
-  newPassword: string;
-  confirmPassword: string;
-};
+export type RegisterValues = PasswordPairValues & { nickname: string; email: string };
 
-// Error types that tell a field that breaks its rule from one that is missing.
+// The error type that tells an e-mail that breaks its rule from one that is missing.
 const BAD_EMAIL = 'email';
-const WEAK_PASSWORD = 'rule';
-const MISMATCH = 'mismatch';
 
 // Rules skip empty texts, so an empty field is reported as missing only.
 export const registerSchema: yup.ObjectSchema<RegisterValues> = yup.object({
@@ -50,14 +43,7 @@ export const registerSchema: yup.ObjectSchema<RegisterValues> = yup.object({
     .string()
     .required()
     .test(BAD_EMAIL, BAD_EMAIL, (value) => !value || regEmail.test(value)),
-  newPassword: yup
-    .string()
-    .required()
-    .test(WEAK_PASSWORD, WEAK_PASSWORD, (value) => !value || REGISTER_PASSWORD_RULE.test(value)),
-  confirmPassword: yup
-    .string()
-    .required()
-    .test(MISMATCH, MISMATCH, (value, context) => !value || value === context.parent.newPassword),
+  ...passwordPairSchema,
 });
 
 const EMPTY: RegisterValues = { nickname: '', email: '', newPassword: '', confirmPassword: '' };
@@ -78,19 +64,19 @@ export function WidgetRegister({
   const [consented, setConsented] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   // Checked on submission only; the marks of a check stay until the next press.
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<RegisterValues>({
+  const form = useForm<RegisterValues>({
     defaultValues: EMPTY,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     resolver: yupResolver(registerSchema),
   });
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = form;
 
   const register = async ({ nickname, email, newPassword }: RegisterValues) => {
     setBusy(true);
@@ -125,9 +111,6 @@ export function WidgetRegister({
   };
 
   const emailBad = errors.email?.type === BAD_EMAIL;
-  const passwordWeak = errors.newPassword?.type === WEAK_PASSWORD;
-  const mismatch = errors.confirmPassword?.type === MISMATCH;
-  const passwordRed = Boolean(errors.newPassword || errors.confirmPassword);
   const submitDisabled = !consented;
 
   return (
@@ -173,47 +156,17 @@ export function WidgetRegister({
       />
       {emailBad ? <Text style={formStyles.errorText}>{t('login_mail_error')}</Text> : null}
 
-      <Text style={formStyles.label}>{t('login_password')}</Text>
-      <Controller
-        control={control}
-        name="newPassword"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <WidgetPasswordInput
-            ref={passwordRef}
-            testID="register-password"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={t('login_password_placeholder')}
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            style={[formStyles.field, passwordRed && formStyles.fieldError]}
-          />
-        )}
-      />
-      <Text
-        testID="register-rules"
-        style={[formStyles.rules, passwordWeak && formStyles.rulesError]}
-      >
-        {t('register_password_rules')}
-      </Text>
-
-      <Text style={formStyles.label}>{t('register_repassword')}</Text>
-      <Controller
-        control={control}
-        name="confirmPassword"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <WidgetPasswordInput
-            ref={confirmRef}
-            testID="register-confirm"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={t('login_password_placeholder')}
-            style={[formStyles.field, errors.confirmPassword && formStyles.fieldError]}
-          />
-        )}
-      />
-      {mismatch ? <Text style={formStyles.errorText}>{t('register_password_error')}</Text> : null}
+      <FormProvider {...form}>
+        <WidgetPasswordPair
+          labelKey="login_password"
+          testIDs={{
+            password: 'register-password',
+            rules: 'register-rules',
+            confirm: 'register-confirm',
+          }}
+          passwordRef={passwordRef}
+        />
+      </FormProvider>
 
       <Text style={styles.rulesLine}>{t('register_rules')}</Text>
       {failed ? <Text style={styles.failure}>{t('error_login')}</Text> : null}
