@@ -4,12 +4,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
-import { LayoutImageBackground, logoBackgroundImage, UIButton, UIText } from '@/kit';
+import { UIButton } from '@/kit';
 import { translator } from '@/i18n';
 
 import { useAuthDispatch, useAuthState } from '../authContext';
 import { updateUser } from '../identityService';
 import { formStyles } from '../widgets/formStyles';
+import { WidgetLogoPage } from '../widgets/WidgetLogoPage';
 import { openHome, useIdentityNavigation } from './navigation';
 import { putMe, type MeProfile } from './putMe';
 
@@ -70,13 +71,7 @@ export function CompleteUserInfo() {
   };
 
   return (
-    <LayoutImageBackground
-      source={logoBackgroundImage}
-      style={styles.picture}
-      containerStyle={styles.container}
-    >
-      <UIText translationKey="complete_userInfo_title" center style={styles.title} />
-      <UIText translationKey="complete_userInfo_desc" center />
+    <WidgetLogoPage titleKey="complete_userInfo_title" descriptionKey="complete_userInfo_desc">
       <View style={styles.form}>
         <Text style={formStyles.label}>{t('register_pseudo')}</Text>
         <Controller
@@ -142,13 +137,10 @@ export function CompleteUserInfo() {
         />
         {failed ? <Text style={formStyles.errorText}>{t('error_login')}</Text> : null}
       </View>
-    </LayoutImageBackground>
+    </WidgetLogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  picture: { resizeMode: 'contain' },
-  title: { fontSize: 22, marginBottom: 8 },
   form: { width: '100%', marginTop: 20 },
 });

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { LayoutImageBackground, logoBackgroundImage, UIButton, UIText } from '@/kit';
+import { UIButton } from '@/kit';
 
 import { useAuthDispatch } from '../authContext';
 import { AutoLoginContext } from '../AutoLoginProvider';
@@ -12,6 +12,7 @@ import { completeNewPassword } from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
 import { formStyles } from '../widgets/formStyles';
 import { passwordPairSchema, type PasswordPairValues } from '../widgets/passwordPairSchema';
+import { WidgetLogoPage } from '../widgets/WidgetLogoPage';
 import { WidgetPasswordPair } from '../widgets/WidgetPasswordPair';
 import { useIdentityNavigation } from './navigation';
 
@@ -48,13 +49,7 @@ export function NewPassword() {
   };
 
   return (
-    <LayoutImageBackground
-      source={logoBackgroundImage}
-      style={styles.picture}
-      containerStyle={styles.container}
-    >
-      <UIText translationKey="new_password_title" center style={styles.title} />
-      <UIText translationKey="new_password_desc" center />
+    <WidgetLogoPage titleKey="new_password_title" descriptionKey="new_password_desc">
       <View style={styles.form}>
         <FormProvider {...form}>
           <WidgetPasswordPair
@@ -73,13 +68,10 @@ export function NewPassword() {
           style={formStyles.button}
         />
       </View>
-    </LayoutImageBackground>
+    </WidgetLogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  picture: { resizeMode: 'contain' },
-  title: { fontSize: 22, marginBottom: 8 },
   form: { width: '100%', marginTop: 20 },
 });
