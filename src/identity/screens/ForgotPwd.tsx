@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import {
   fontFamilies,
@@ -15,6 +15,7 @@ import { regEmail } from '@/services/links/regEmail';
 import { forgotPassword, reSendCode } from '../identityService';
 import { formStyles } from '../widgets/formStyles';
 import { WidgetCodeFgtPwd } from '../widgets/WidgetCodeFgtPwd';
+import { WidgetEmailField } from '../widgets/WidgetEmailField';
 
 const t = translator.translate;
 
@@ -52,21 +53,14 @@ export function ForgotPwd() {
             <UIHeader translationKey="connexion_forgot_password_title" back />
             <UIText translationKey="connexion_forgot_password_desc" center />
             <View style={styles.form}>
-              <Text style={formStyles.label}>{t('login_mail')}</Text>
-              <TextInput
+              <WidgetEmailField
                 testID="forgot-email"
                 value={email}
                 onChangeText={setEmail}
                 onFocus={() => setEmailError(false)}
                 placeholder={t('login_mail')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[formStyles.field, formStyles.input]}
+                invalid={emailError}
               />
-              {emailError ? (
-                <Text style={formStyles.errorText}>{t('login_mail_error')}</Text>
-              ) : null}
               <UIButton
                 translationKey="connexion_forgot_btn"
                 onPress={sendCode}

@@ -21,6 +21,7 @@ import { formStyles } from './formStyles';
 import { openLegalLink } from './openLegalLink';
 import { passwordPairSchema, type PasswordPairValues } from './passwordPairSchema';
 import { WidgetConsentBox } from './WidgetConsentBox';
+import { WidgetEmailField } from './WidgetEmailField';
 import { WidgetPasswordPair } from './WidgetPasswordPair';
 import { WidgetSocialMedia } from './WidgetSocialMedia';
 
@@ -110,7 +111,6 @@ export function WidgetRegister({
     }
   };
 
-  const emailBad = errors.email?.type === BAD_EMAIL;
   const submitDisabled = !consented;
 
   return (
@@ -133,28 +133,24 @@ export function WidgetRegister({
         )}
       />
 
-      <Text style={formStyles.label}>{t('login_mail')}</Text>
       <Controller
         control={control}
         name="email"
         render={({ field: { onChange, onBlur, value } }) => (
-          <TextInput
+          <WidgetEmailField
             ref={emailRef}
             testID="register-email"
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder={t('login_mail')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            style={[formStyles.field, formStyles.input, errors.email && formStyles.fieldError]}
+            invalid={errors.email?.type === BAD_EMAIL}
+            style={errors.email && formStyles.fieldError}
           />
         )}
       />
-      {emailBad ? <Text style={formStyles.errorText}>{t('login_mail_error')}</Text> : null}
 
       <FormProvider {...form}>
         <WidgetPasswordPair

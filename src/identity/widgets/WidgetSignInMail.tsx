@@ -11,6 +11,7 @@ import { signIn, validNewPassword } from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
 import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
 import { formStyles } from './formStyles';
+import { WidgetEmailField } from './WidgetEmailField';
 import { WidgetPasswordInput } from './WidgetPasswordInput';
 
 export type WidgetSignInMailProps = { loadingSocialRegister: boolean };
@@ -70,8 +71,7 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
 
   return (
     <View style={formStyles.form}>
-      <Text style={formStyles.label}>{t('login_mail')}</Text>
-      <TextInput
+      <WidgetEmailField
         testID="signin-email"
         value={email}
         onChangeText={setEmail}
@@ -80,14 +80,10 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
           setSignInFailed(false);
         }}
         placeholder={t('login_email_placeholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        style={[formStyles.field, formStyles.input]}
+        invalid={emailInvalid}
       />
-      {emailInvalid ? <Text style={formStyles.errorText}>{t('login_mail_error')}</Text> : null}
 
       <Text style={formStyles.label}>{t('login_password')}</Text>
       <WidgetPasswordInput
