@@ -26,12 +26,12 @@ type MissionTables = {
   progress: Record<string, Record<string, Progress>>;
 };
 
-function tables(context: Context): MissionTables {
+export function missionTables(context: Context): MissionTables {
   return table<MissionTables>(context.store, 'missions');
 }
 
 function progressOf(context: Context, customerId: string, mission: MissionRow): Progress {
-  const own = tables(context).progress[customerId]?.[mission.id];
+  const own = missionTables(context).progress[customerId]?.[mission.id];
   const now = Date.now();
   const closed = now > seedTime(mission.closeDate);
   if (own) {
@@ -43,8 +43,8 @@ function progressOf(context: Context, customerId: string, mission: MissionRow): 
   return { status: closed ? 'EXPIRED' : 'UNLOCKED', achievedSteps: 0 };
 }
 
-function missionAnswer(context: Context, customerId: string, mission: MissionRow) {
-  const { status, achievedSteps } = progressOf(context, customerId, mission);
+/** A mission as the reader sees it, with the reader's progress in it. */
+export function missionAnswer(mission: MissionRow, { status, achievedSteps }: Progress) {
   return {
     id: mission.id,
     name: mission.name,
@@ -65,8 +65,8 @@ export const resolvers = {
     listVisibleMissions: (_: unknown, __: unknown, context: Context) => {
       const customerId = requireCustomer(context);
       return {
-        missions: tables(context).missions.map((mission) =>
-          missionAnswer(context, customerId, mission),
+        missions: missionTables(context).missions.map((mission) =>
+          missionAnswer(mission, progressOf(context, customerId, mission)),
         ),
       };
     },
@@ -78,7 +78,7 @@ export const resolvers = {
       context: Context,
     ) => {
       const customerId = requireCustomer(context);
-      const mission = tables(context).missions.find((row) => row.id === input.missionId);
+      const mission = missionTables(context).missions.find((row) => row.id === input.missionId);
       if (!mission) return { collectedReward: null, errorMessage: 'MISSION_NOT_FOUND' };
       const progress = progressOf(context, customerId, mission);
       if (progress.status !== 'SUCCEEDED') {
@@ -86,7 +86,7 @@ export const resolvers = {
       }
       // Rewards are bonus coins; the mission is then achieved and cannot be collected again.
       customerRow(context, customerId).totalBonusCoins += mission.amount;
-      const all = tables(context).progress;
+      const all = missionTables(context).progress;
       all[customerId] = { ...all[customerId], [mission.id]: { ...progress, status: 'ACHIEVED' } };
       return { collectedReward: { amount: mission.amount }, errorMessage: null };
     },

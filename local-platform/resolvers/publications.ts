@@ -7,7 +7,8 @@ import { table } from '../store';
 import { customerRow } from './customer';
 import { chargedPrice, customerEpisodes, episodeRow, type EpisodeRow } from './episodes';
 import { giftRentalRuns } from './giftTickets';
-import { intervalMs, isoTime, seedTime, type IntervalRow } from './rows';
+import { missionAnswer, missionTables } from './missions';
+import { intervalMs, seedTime, type IntervalRow } from './rows';
 import { contentRow, seasonRow, seasonsOf, seriesTables, type ContentRow } from './series';
 import { contentUsesWaitNRead } from './waitAndRead';
 
@@ -31,23 +32,6 @@ type GiftTicketTables = {
   giftTickets: { id: string; startDate: string; duration: IntervalRow }[];
   giftTicketEpisodes: { idGiftTicket: string; idEpisode: string }[];
   spent: Record<string, { idGiftTicket: string; idEpisode: string }[]>;
-};
-
-type MissionRow = {
-  id: string;
-  name: string;
-  type: string;
-  totalSteps: number;
-  openDate: string;
-  closeDate: string;
-  contentId: string | null;
-  genreId: string | null;
-  amount: number;
-};
-
-type MissionTables = {
-  missions: MissionRow[];
-  progress: Record<string, Record<string, { status: string; achievedSteps: number }>>;
 };
 
 const PUBLISHED = 'PUBLISHED';
@@ -231,25 +215,9 @@ function readablePublication(context: Context, id: string) {
   return { episode } as const;
 }
 
-function missionAnswer(mission: MissionRow, progress: { status: string; achievedSteps: number }) {
-  return {
-    id: mission.id,
-    name: mission.name,
-    type: mission.type,
-    status: progress.status,
-    achievedSteps: progress.achievedSteps,
-    totalSteps: mission.totalSteps,
-    openDate: isoTime(mission.openDate),
-    closeDate: isoTime(mission.closeDate),
-    content: mission.contentId ? { contentId: mission.contentId } : null,
-    genre: mission.genreId ? { genreId: mission.genreId } : null,
-    reward: { amount: mission.amount, collectable: progress.status === 'SUCCEEDED' },
-  };
-}
-
 /** A first read of a publication is one step of every open reading mission it fits. */
 function advanceMissions(context: Context, customerId: string, episode: EpisodeRow) {
-  const tables = table<MissionTables>(context.store, 'missions');
+  const tables = missionTables(context);
   const content = seriesOf(context, episode);
   const progress = (tables.progress[customerId] ??= {});
   const now = Date.now();
