@@ -56,6 +56,20 @@ export function giftRentalRuns(context: Context, customerId: string, episodeId: 
   });
 }
 
+/** The first link by which the customer may spend an unspent, running ticket on the episode. */
+export function spendableGiftTicket(context: Context, customerId: string, episodeId: string) {
+  const spent = spentBy(context, customerId);
+  const now = Date.now();
+  return tables(context).giftTicketEpisodes.find((row) => {
+    if (row.idEpisode !== episodeId) return false;
+    if (spent.some((used) => used.idGiftTicket === row.idGiftTicket)) return false;
+    const gift = ticket(context, row.idGiftTicket);
+    if (!gift) return false;
+    const start = seedTime(gift.startDate);
+    return start <= now && now < start + intervalMs(gift.duration);
+  });
+}
+
 export const resolvers = {
   Query: {
     giftTickets: (_: unknown, __: unknown, context: Context) =>

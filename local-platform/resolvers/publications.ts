@@ -6,11 +6,11 @@ import { optionalCustomer, requireCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerRow } from './customer';
 import { chargedPrice, customerEpisodes, episodeRow, type EpisodeRow } from './episodes';
-import { giftRentalRuns } from './giftTickets';
+import { giftRentalRuns, spendableGiftTicket } from './giftTickets';
 import { missionAnswer, missionTables } from './missions';
-import { intervalMs, seedTime, type IntervalRow } from './rows';
+import { seedTime, type IntervalRow } from './rows';
 import { contentRow, seasonRow, seasonsOf, seriesTables, type ContentRow } from './series';
-import { contentUsesWaitNRead } from './waitAndRead';
+import { contentUsesWaitNRead, reloadedWaitNRead, rentalsOf } from './waitAndRead';
 
 type PublicationTables = {
   /** Where the platform places every reader. */
@@ -20,18 +20,6 @@ type PublicationTables = {
   rentalHours: number;
   publications: Record<string, { unavailabilityReason?: string; unavailableIn?: string[] }>;
   calendar: { day: number; seriesId: string }[];
-};
-
-type WaitAndReadTables = {
-  waitNReads: { id: string; reloadDelay: IntervalRow }[];
-  waitNReadEpisodes: { idWaitNRead: string; idEpisode: string }[];
-  rentals: Record<string, { idEpisode: string; idWaitNRead: string; rentedAt: string }[]>;
-};
-
-type GiftTicketTables = {
-  giftTickets: { id: string; startDate: string; duration: IntervalRow }[];
-  giftTicketEpisodes: { idGiftTicket: string; idEpisode: string }[];
-  spent: Record<string, { idGiftTicket: string; idEpisode: string }[]>;
 };
 
 const PUBLISHED = 'PUBLISHED';
@@ -92,13 +80,9 @@ function unavailability(context: Context, episode: EpisodeRow): string | null {
   return entry?.unavailabilityReason ?? null;
 }
 
-function waitAndRead(context: Context): WaitAndReadTables {
-  return table<WaitAndReadTables>(context.store, 'waitAndRead');
-}
-
 function wnrRentalRuns(context: Context, customerId: string, episodeId: string): boolean {
   const hours = own(context).rentalHours;
-  return (waitAndRead(context).rentals[customerId] ?? []).some(
+  return rentalsOf(context, customerId).some(
     (rental) =>
       rental.idEpisode === episodeId && Date.now() < seedTime(rental.rentedAt) + hours * 3_600_000,
   );
@@ -126,17 +110,9 @@ function interval(row: IntervalRow) {
 }
 
 function waitNReadMethod(context: Context, customerId: string, episodeId: string) {
-  const tables = waitAndRead(context);
-  const link = tables.waitNReadEpisodes.find((row) => row.idEpisode === episodeId);
-  const record = tables.waitNReads.find((row) => row.id === link?.idWaitNRead);
-  if (!link || !record) return null;
-  const latest = (tables.rentals[customerId] ?? [])
-    .filter((rental) => rental.idWaitNRead === record.id)
-    .at(-1);
   // Still reloading since the last rental: not a way in yet.
-  if (latest && seedTime(latest.rentedAt) + intervalMs(record.reloadDelay) > Date.now()) {
-    return null;
-  }
+  const record = reloadedWaitNRead(context, customerId, episodeId);
+  if (!record) return null;
   return {
     __typename: 'WaitNReadAvailable' as const,
     wnrId: record.id,
@@ -147,17 +123,7 @@ function waitNReadMethod(context: Context, customerId: string, episodeId: string
 }
 
 function giftTicketMethod(context: Context, customerId: string, episodeId: string) {
-  const tables = table<GiftTicketTables>(context.store, 'giftTickets');
-  const spent = tables.spent[customerId] ?? [];
-  const now = Date.now();
-  const link = tables.giftTicketEpisodes.find((row) => {
-    if (row.idEpisode !== episodeId) return false;
-    if (spent.some((used) => used.idGiftTicket === row.idGiftTicket)) return false;
-    const ticket = tables.giftTickets.find((gift) => gift.id === row.idGiftTicket);
-    if (!ticket) return false;
-    const start = seedTime(ticket.startDate);
-    return start <= now && now < start + intervalMs(ticket.duration);
-  });
+  const link = spendableGiftTicket(context, customerId, episodeId);
   return link
     ? {
         __typename: 'GiftTicketsAvailable' as const,

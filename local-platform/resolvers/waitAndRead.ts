@@ -18,7 +18,8 @@ function tables(context: Context): WaitAndReadTables {
   return table<WaitAndReadTables>(context.store, 'waitAndRead');
 }
 
-function rentalsOf(context: Context, customerId: string): RentalRow[] {
+/** The customer's wait-and-read rentals, oldest first. */
+export function rentalsOf(context: Context, customerId: string): RentalRow[] {
   const { rentals } = tables(context);
   rentals[customerId] ??= [];
   return rentals[customerId];
@@ -28,12 +29,16 @@ function linkOf(context: Context, episodeId: string): LinkRow | undefined {
   return tables(context).waitNReadEpisodes.find((link) => link.idEpisode === episodeId);
 }
 
+function waitNReadRow(context: Context, id: string | undefined): WaitNReadRow | null {
+  return tables(context).waitNReads.find((row) => row.id === id) ?? null;
+}
+
 /**
  * The customer's rental that holds the wait-and-read record: the latest one, until the
  * record's reload delay has passed since it was taken.
  */
 function holdingRental(context: Context, customerId: string, idWaitNRead: string, now: number) {
-  const record = tables(context).waitNReads.find((row) => row.id === idWaitNRead);
+  const record = waitNReadRow(context, idWaitNRead);
   const latest = rentalsOf(context, customerId)
     .filter((rental) => rental.idWaitNRead === idWaitNRead)
     .at(-1);
@@ -42,10 +47,18 @@ function holdingRental(context: Context, customerId: string, idWaitNRead: string
   return reloadsAt > now ? { rental: latest, reloadsAt } : null;
 }
 
+/** The wait-and-read record of the episode when it has reloaded for the customer, else null. */
+export function reloadedWaitNRead(context: Context, customerId: string, episodeId: string) {
+  const link = linkOf(context, episodeId);
+  const record = waitNReadRow(context, link?.idWaitNRead);
+  if (!link || !record) return null;
+  return holdingRental(context, customerId, record.id, Date.now()) ? null : record;
+}
+
 export const resolvers = {
   Query: {
     waitNRead: (_: unknown, args: { id: string }, context: Context) =>
-      tables(context).waitNReads.find((row) => row.id === args.id) ?? null,
+      waitNReadRow(context, args.id),
   },
   Customer: {
     waitNReadReload: (
@@ -87,7 +100,7 @@ export const resolvers = {
   },
   WaitNReadEpisode: {
     waitNReadByIdWaitNRead: (link: LinkRow, _: unknown, context: Context) =>
-      tables(context).waitNReads.find((row) => row.id === link.idWaitNRead) ?? null,
+      waitNReadRow(context, link.idWaitNRead),
   },
   Mutation: {
     wnrRentOutEpisode: (
