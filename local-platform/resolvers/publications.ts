@@ -181,6 +181,14 @@ function readablePublication(context: Context, id: string) {
   return { episode } as const;
 }
 
+/** The publication to buy or unlock, or the error code that refuses it. */
+function publicationToAcquire(context: Context, id: string) {
+  const found = readablePublication(context, id);
+  if ('error' in found) return found;
+  if (found.reason) return { error: errorWithCode(found.reason) } as const;
+  return { episode: found.episode } as const;
+}
+
 /** A first read of a publication is one step of every open reading mission it fits. */
 function advanceMissions(context: Context, customerId: string, episode: EpisodeRow) {
   const tables = missionTables(context);
@@ -275,9 +283,8 @@ export const resolvers = {
     ) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return errorWithCode('NOT_LOGGED_IN');
-      const found = readablePublication(context, input.publicationId);
+      const found = publicationToAcquire(context, input.publicationId);
       if ('error' in found) return found.error;
-      if (found.reason) return errorWithCode(found.reason);
       if (hasAccess(context, customerId, found.episode)) {
         return { __typename: 'BuyPublicationResult', success: true };
       }
@@ -301,9 +308,8 @@ export const resolvers = {
       const customerId = optionalCustomer(context);
       if (!customerId) return errorWithCode('NOT_LOGGED_IN');
       if (!isSpecialRole(context)) return errorWithCode('FORBIDDEN');
-      const found = readablePublication(context, input.publicationId);
+      const found = publicationToAcquire(context, input.publicationId);
       if ('error' in found) return found.error;
-      if (found.reason) return errorWithCode(found.reason);
       const owned = customerEpisodes(context, customerId);
       if (!owned.bought.includes(found.episode.id)) owned.bought.push(found.episode.id);
       return { __typename: 'UnlockPublicationResult', success: true };
