@@ -1,13 +1,13 @@
 import { requireSameCustomer, type Context } from '../context';
 import { table } from '../store';
+import { customerEntry } from './rows';
 
 export type CustomerRow = { totalCoins: number; totalBonusCoins: number };
 export type Customers = Record<string, CustomerRow>;
 
 export function customerRow(context: Context, id: string): CustomerRow {
   const customers = table<Customers>(context.store, 'customers');
-  customers[id] ??= { totalCoins: 0, totalBonusCoins: 0 };
-  return customers[id];
+  return customerEntry(customers, id, { totalCoins: 0, totalBonusCoins: 0 });
 }
 
 export const resolvers = {

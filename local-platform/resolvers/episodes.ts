@@ -1,7 +1,16 @@
 import { optionalCustomer, requireSameCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerRow } from './customer';
-import { asList, byNum, connection, isoTime, matchesDatetime, refuse, seedTime } from './rows';
+import {
+  asList,
+  byNum,
+  connection,
+  customerEntry,
+  isoTime,
+  matchesDatetime,
+  refuse,
+  seedTime,
+} from './rows';
 import type { DatetimeFilter } from './rows';
 import { contentRow, seasonRow, type SeasonRow } from './series';
 
@@ -48,8 +57,7 @@ export function episodesOfSeason(context: Context, idSeason: string): EpisodeRow
 
 export function customerEpisodes(context: Context, customerId: string) {
   const all = table<CustomerEpisodes>(context.store, 'customerEpisodes');
-  all[customerId] ??= { bought: [], read: [] };
-  return all[customerId];
+  return customerEntry(all, customerId, { bought: [], read: [] });
 }
 
 function matchesDiscount(row: DiscountRow, filter: DiscountFilter | null | undefined): boolean {

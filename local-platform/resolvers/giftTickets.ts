@@ -1,7 +1,15 @@
 import { optionalCustomer, requireSameCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerEpisodes, episodeRow, publishedEpisodes, type EpisodeRow } from './episodes';
-import { connection, intervalMs, isoTime, refuse, seedTime, type IntervalRow } from './rows';
+import {
+  connection,
+  customerEntry,
+  intervalMs,
+  isoTime,
+  refuse,
+  seedTime,
+  type IntervalRow,
+} from './rows';
 
 type GiftTicketRow = {
   id: string;
@@ -27,9 +35,7 @@ function tables(context: Context): GiftTicketTables {
 }
 
 function spentBy(context: Context, customerId: string): SpentRow[] {
-  const { spent } = tables(context);
-  spent[customerId] ??= [];
-  return spent[customerId];
+  return customerEntry(tables(context).spent, customerId, []);
 }
 
 function ticket(context: Context, id: string | null | undefined) {

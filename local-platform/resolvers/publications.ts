@@ -8,7 +8,7 @@ import { customerRow } from './customer';
 import { chargedPrice, customerEpisodes, episodeRow, type EpisodeRow } from './episodes';
 import { giftRentalRuns, spendableGiftTicket } from './giftTickets';
 import { missionAnswer, missionTables } from './missions';
-import { seedTime, type IntervalRow } from './rows';
+import { customerEntry, seedTime, type IntervalRow } from './rows';
 import { contentRow, seasonRow, seasonsOf, seriesTables, type ContentRow } from './series';
 import { contentUsesWaitNRead, reloadedWaitNRead, rentalsOf } from './waitAndRead';
 
@@ -193,7 +193,7 @@ function publicationToAcquire(context: Context, id: string) {
 function advanceMissions(context: Context, customerId: string, episode: EpisodeRow) {
   const tables = missionTables(context);
   const content = seriesOf(context, episode);
-  const progress = (tables.progress[customerId] ??= {});
+  const progress = customerEntry(tables.progress, customerId, {});
   const now = Date.now();
   const updates = [];
   for (const mission of tables.missions) {

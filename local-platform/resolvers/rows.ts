@@ -1,5 +1,5 @@
-// Helpers shared by the row-style domains (series, episodes, wait-and-read, favourites,
-// gift tickets). This module answers no field itself.
+// Helpers shared by the resolver domains (series, episodes, wait-and-read, favourites, gift
+// tickets, customers, publications). This module answers no field itself.
 import { GraphQLError } from 'graphql';
 
 export const resolvers = {};
@@ -90,6 +90,16 @@ export function matchesDatetime(
 export function asList<T>(value: T | T[] | null | undefined): T[] {
   if (value === null || value === undefined) return [];
   return Array.isArray(value) ? value : [value];
+}
+
+/** A customer's entry of a per-customer table, made from `empty` on first use. */
+export function customerEntry<T>(
+  byCustomer: Record<string, T>,
+  customerId: string,
+  empty: NoInfer<T>,
+): T {
+  byCustomer[customerId] ??= empty;
+  return byCustomer[customerId];
 }
 
 export function refuse(message: string, code: string): never {

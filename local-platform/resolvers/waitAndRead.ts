@@ -1,7 +1,15 @@
 import { optionalCustomer, requireSameCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerEpisodes, publishedEpisodes, type EpisodeRow } from './episodes';
-import { connection, intervalMs, isoTime, refuse, seedTime, type IntervalRow } from './rows';
+import {
+  connection,
+  customerEntry,
+  intervalMs,
+  isoTime,
+  refuse,
+  seedTime,
+  type IntervalRow,
+} from './rows';
 
 type WaitNReadRow = { id: string; idContent: string; reloadDelay: IntervalRow };
 type LinkRow = { idWaitNRead: string; idEpisode: string };
@@ -20,9 +28,7 @@ function tables(context: Context): WaitAndReadTables {
 
 /** The customer's wait-and-read rentals, oldest first. */
 export function rentalsOf(context: Context, customerId: string): RentalRow[] {
-  const { rentals } = tables(context);
-  rentals[customerId] ??= [];
-  return rentals[customerId];
+  return customerEntry(tables(context).rentals, customerId, []);
 }
 
 function linkOf(context: Context, episodeId: string): LinkRow | undefined {
