@@ -55,6 +55,11 @@ export function episodesOfSeason(context: Context, idSeason: string): EpisodeRow
     .sort(byNum());
 }
 
+/** Whether the caller's role reads every episode for free. */
+export function isFreeReader(context: Context): boolean {
+  return FREE_READING_ROLES.includes(String(context.caller?.claims.role));
+}
+
 export function customerEpisodes(context: Context, customerId: string) {
   const all = table<CustomerEpisodes>(context.store, 'customerEpisodes');
   return customerEntry(all, customerId, { bought: [], read: [] });
@@ -173,7 +178,7 @@ export const resolvers = {
     },
     readFreeEpisodes: (_: unknown, { input }: EpisodesInput, context: Context) => {
       const customerId = requireSameCustomer(context, input.pCustomerId);
-      if (!FREE_READING_ROLES.includes(String(context.caller?.claims.role))) {
+      if (!isFreeReader(context)) {
         refuse('Free reading is for the vip and staff roles', 'FORBIDDEN');
       }
       const owned = customerEpisodes(context, customerId);

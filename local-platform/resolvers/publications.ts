@@ -5,7 +5,13 @@
 import { optionalCustomer, requireCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerRow } from './customer';
-import { chargedPrice, customerEpisodes, episodeRow, type EpisodeRow } from './episodes';
+import {
+  chargedPrice,
+  customerEpisodes,
+  episodeRow,
+  isFreeReader,
+  type EpisodeRow,
+} from './episodes';
 import { giftRentalRuns, spendableGiftTicket } from './giftTickets';
 import { missionAnswer, missionTables } from './missions';
 import { customerEntry, seedTime, type IntervalRow } from './rows';
@@ -23,7 +29,6 @@ type PublicationTables = {
 };
 
 const PUBLISHED = 'PUBLISHED';
-const FREE_READING_ROLES = ['kalvo_vip', 'kalvo_staff'];
 const FINISHED_MISSION = ['SUCCEEDED', 'ACHIEVED', 'FAILED', 'EXPIRED'];
 
 type Typed<Name extends string, Fields> = { __typename: Name } & Fields;
@@ -65,10 +70,6 @@ function readingOrder(context: Context, content: ContentRow): string[] {
     ids.push(...episodes.map((row) => row.id));
   }
   return ids;
-}
-
-function isSpecialRole(context: Context): boolean {
-  return FREE_READING_ROLES.includes(String(context.caller?.claims.role));
 }
 
 function unavailability(context: Context, episode: EpisodeRow): string | null {
@@ -140,7 +141,7 @@ function accessMethods(context: Context, customerId: string, episodeId: string) 
   if (wnr) methods.push(wnr);
   const gift = giftTicketMethod(context, customerId, episodeId);
   if (gift) methods.push(gift);
-  if (isSpecialRole(context)) {
+  if (isFreeReader(context)) {
     methods.push({ __typename: 'VipAccess', userRole: String(context.caller?.claims.role) });
   }
   const balance = customerRow(context, customerId);
@@ -307,7 +308,7 @@ export const resolvers = {
     ) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return errorWithCode('NOT_LOGGED_IN');
-      if (!isSpecialRole(context)) return errorWithCode('FORBIDDEN');
+      if (!isFreeReader(context)) return errorWithCode('FORBIDDEN');
       const found = publicationToAcquire(context, input.publicationId);
       if ('error' in found) return found.error;
       const owned = customerEpisodes(context, customerId);
