@@ -28,7 +28,7 @@ function readSettings(): Record<string, unknown> {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Kalvo',
+  name: REGISTERED_NAME,
   slug: 'kalvoam',
   scheme: 'kalvo',
   version: '1.0.0',
