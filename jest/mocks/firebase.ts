@@ -5,7 +5,7 @@ export type LoggedAnalyticsEvent = { name: string; params: Record<string, unknow
 
 export type FirebaseAnalyticsMock = {
   getAnalytics: jest.Mock<{ app: unknown }, [unknown?]>;
-  logEvent: jest.Mock<void, [unknown, string, Record<string, unknown>?]>;
+  logEvent: jest.Mock<Promise<void>, [unknown, string, Record<string, unknown>?]>;
   recorded: { events: LoggedAnalyticsEvent[] };
   reset: () => void;
 };
@@ -19,9 +19,11 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('@react-native-firebase/analytics', () => {
   const mock: FirebaseAnalyticsMock = {
     getAnalytics: jest.fn((app?: unknown) => ({ app })),
-    logEvent: jest.fn((_analytics: unknown, name: string, params?: Record<string, unknown>) => {
-      mock.recorded.events.push({ name, params });
-    }),
+    logEvent: jest.fn(
+      async (_analytics: unknown, name: string, params?: Record<string, unknown>) => {
+        mock.recorded.events.push({ name, params });
+      },
+    ),
     recorded: { events: [] },
     reset: () => {
       mock.recorded = { events: [] };

@@ -23,11 +23,17 @@ test('a name without parameters logs an empty parameter record', async () => {
   expect(firebaseAnalyticsMock().recorded.events).toEqual([{ name: 'SignUp', params: {} }]);
 });
 
-test('a failing analytics service leaves the caller untouched', async () => {
+test.each([
+  [
+    'throws',
+    () => {
+      throw new Error('analytics down');
+    },
+  ],
+  ['rejects', () => Promise.reject(new Error('analytics down'))],
+])('a service that %s leaves the caller untouched', async (_how, failure) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  firebaseAnalyticsMock().logEvent.mockImplementationOnce(() => {
-    throw new Error('analytics down');
-  });
+  firebaseAnalyticsMock().logEvent.mockImplementationOnce(failure);
   await expect(trackEvent('Read', { userId: 'u1' })).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('Analytics event not sent:', 'Read', expect.any(Error));
   log.mockRestore();
