@@ -269,7 +269,7 @@ export const fr = {
   promo_code_error: 'Ce code promo n’est pas valide',
   promo_code_expired: 'Ce code promo a expiré',
   promo_code_label: 'Code promo',
-  promo_code_placeholder: 'Ex: KALVOPROMO',
+  promo_code_placeholder: 'Ex: PROMOHIVER',
   promo_code_success: 'Votre code promo a bien été appliqué !',
 
   // Gifts and missions

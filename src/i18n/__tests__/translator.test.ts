@@ -1,4 +1,4 @@
-import { i18n, translator } from '..';
+import { fr, i18n, translator } from '..';
 
 describe('translator.translate', () => {
   test.each<[string, string | string[], { count?: number; hours?: number } | undefined, string]>([
@@ -63,4 +63,30 @@ describe('translator.hasKey', () => {
 test('the shared instance answers the same texts through its own t', () => {
   expect(i18n.t('navbar_library')).toBe(translator.translate('navbar_library'));
   expect(i18n.t('navbar_library')).toBe('Bibliothèque');
+});
+
+describe('the French table', () => {
+  const texts = (node: object, prefix = ''): [string, string][] =>
+    Object.entries(node).flatMap(([key, value]): [string, string][] =>
+      typeof value === 'string' ? [[prefix + key, value]] : texts(value, `${prefix}${key}.`),
+    );
+
+  test('names the product in exactly six texts, always in capitals', () => {
+    const naming = texts(fr).filter(([, text]) => /kalvo/i.test(text));
+    expect(naming.map(([key]) => key).sort()).toEqual(
+      [
+        'account_KALVO',
+        'help_welcome',
+        'library_discover',
+        'new_password_title',
+        'register_cgu2',
+        'register_cgu3',
+      ].sort(),
+    );
+    for (const [, text] of naming) expect(text).not.toMatch(/(?!KALVO)[kK][aA][lL][vV][oO]/);
+  });
+
+  test('the promo-code sample is "Ex: " and ten capital letters', () => {
+    expect(fr.promo_code_placeholder).toMatch(/^Ex: [A-Z]{10}$/);
+  });
 });
