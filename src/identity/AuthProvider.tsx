@@ -8,7 +8,7 @@ import { configurePurchases } from '@/services/purchases';
 import { AuthDispatchContext, AuthStateContext } from './authContext';
 import { AuthReducer, initialAuthState } from './authReducer';
 import { checkAuth, NO_CURRENT_USER, signOut } from './identityService';
-import { endsReaderData, readerAfter } from './readerChange';
+import { endsReaderData, readerAfter, UNKNOWN_READER, type LastReader } from './readerChange';
 import { buildRestoreTokenPayload } from './signInPayload';
 import type { AuthAction, AuthDispatch, CheckAuthResult } from './types';
 
@@ -44,7 +44,7 @@ async function restoreSession(dispatch: AuthDispatch): Promise<void> {
 /** Holds the app's one record of the signed-in reader and restores it at mount. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, apply] = useReducer(AuthReducer, initialAuthState);
-  const lastReader = useRef<string | null>(null);
+  const lastReader = useRef<LastReader>(UNKNOWN_READER);
 
   const dispatch = useCallback<AuthDispatch>((action: AuthAction) => {
     if (endsReaderData(lastReader.current, action)) {

@@ -216,6 +216,29 @@ describe('dispatch', () => {
     expect(clearStore).not.toHaveBeenCalled();
   });
 
+  // The stored copy may hold the data of whoever was signed in last time: until the restore
+  // has said who that was, any sign-in must start from an empty store.
+  test.each<[string, () => void]>([
+    [
+      'after a restore whose sign-out failed',
+      () => {
+        client.currentSession.mockRejectedValue(new Error('Network error'));
+        client.signOut.mockRejectedValue(new Error('Network error'));
+      },
+    ],
+    [
+      'while the restore still runs',
+      () => client.currentSession.mockReturnValue(new Promise(() => undefined)),
+    ],
+  ])('a sign-in %s clears the store', async (_case, arrange) => {
+    arrange();
+    mount();
+    await act(async () => undefined);
+    act(() => latest.dispatch({ type: 'SIGN_IN', payload: payload('b') }));
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(latest.state.userId).toBe('b');
+  });
+
   test('a pseudonym change reaches every reader of the state', async () => {
     await mountSignedOut();
     act(() => latest.dispatch({ type: 'SIGN_IN', payload: payload('a') }));
