@@ -124,73 +124,72 @@ export function PurchasesGroup() {
   const shortOfCoins = totalUserCoins < totalPrice;
   const count = episodesToBuy.length;
 
-  if (confirmationShown) {
-    return (
-      <LayoutSafeAreaView>
-        <LayoutContainer style={styles.confirmation}>
-          <UIHeader
-            translationKey="confirm_purchase"
-            icon={<IconCross fill={COLOR_TEXT_PRIMARY} />}
-            reverse
-            onPress={() => setConfirmationShown(false)}
+  // The list stays mounted under the confirmation: each line keeps its own mark, and a
+  // remounted line would tick itself again whatever the group holds.
+  const confirmation = confirmationShown ? (
+    <LayoutContainer style={styles.confirmation}>
+      <UIHeader
+        translationKey="confirm_purchase"
+        icon={<IconCross fill={COLOR_TEXT_PRIMARY} />}
+        reverse
+        onPress={() => setConfirmationShown(false)}
+      />
+      <LayoutRow spaceBetween noWrap style={styles.fullWidth}>
+        <LayoutRow>
+          <UIText text={String(count)} style={styles.bold} />
+          <UIText
+            text={` ${count > 1 ? translator.translate('episodes') : 'épisode'}`}
+            style={styles.regular}
           />
-          <LayoutRow spaceBetween noWrap style={styles.fullWidth}>
-            <LayoutRow>
-              <UIText text={String(count)} style={styles.bold} />
-              <UIText
-                text={` ${count > 1 ? translator.translate('episodes') : 'épisode'}`}
-                style={styles.regular}
-              />
-            </LayoutRow>
-            <LayoutRow>
-              <IconCoin />
-              <UIText text={String(totalPrice)} style={[styles.bold, styles.afterIcon]} />
-            </LayoutRow>
-          </LayoutRow>
-          <View style={styles.block}>
-            <LayoutRow spaceBetween noWrap>
-              <UIText
-                translationKey="account_coins"
-                style={shortOfCoins ? styles.missing : styles.regular}
-              />
-              <UIText
-                text={String(totalUserCoins)}
-                style={shortOfCoins ? styles.missing : styles.regular}
-              />
-            </LayoutRow>
+        </LayoutRow>
+        <LayoutRow>
+          <IconCoin />
+          <UIText text={String(totalPrice)} style={[styles.bold, styles.afterIcon]} />
+        </LayoutRow>
+      </LayoutRow>
+      <View style={styles.block}>
+        <LayoutRow spaceBetween noWrap>
+          <UIText
+            translationKey="account_coins"
+            style={shortOfCoins ? styles.missing : styles.regular}
+          />
+          <UIText
+            text={String(totalUserCoins)}
+            style={shortOfCoins ? styles.missing : styles.regular}
+          />
+        </LayoutRow>
+        <UISeparator colors={SEPARATOR_COLORS} style={styles.separator} />
+        <LayoutRow spaceBetween noWrap>
+          <UIText translationKey="purchase_cost" style={styles.semiBold} />
+          <UIText text={String(totalPrice)} style={styles.semiBold} />
+        </LayoutRow>
+        {!shortOfCoins && (
+          <>
             <UISeparator colors={SEPARATOR_COLORS} style={styles.separator} />
             <LayoutRow spaceBetween noWrap>
-              <UIText translationKey="purchase_cost" style={styles.semiBold} />
-              <UIText text={String(totalPrice)} style={styles.semiBold} />
+              <UIText translationKey="coins_left" style={styles.regular} />
+              <UIText text={String(totalUserCoins - totalPrice)} style={styles.regular} />
             </LayoutRow>
-            {!shortOfCoins && (
-              <>
-                <UISeparator colors={SEPARATOR_COLORS} style={styles.separator} />
-                <LayoutRow spaceBetween noWrap>
-                  <UIText translationKey="coins_left" style={styles.regular} />
-                  <UIText text={String(totalUserCoins - totalPrice)} style={styles.regular} />
-                </LayoutRow>
-              </>
-            )}
-          </View>
-          {shortOfCoins && <UIText translationKey="missing_coins" style={styles.missingText} />}
-          <UIButton
-            translationKey={shortOfCoins ? 'buy_coins_button' : 'confirm_purchase_button'}
-            onPress={
-              shortOfCoins
-                ? () => navigation.navigate(ACCOUNT_TAB, { screen: 'CoinsShop' })
-                : handleBuyEpisodesGroup
-            }
-            style={styles.confirmButton}
-          />
-        </LayoutContainer>
-      </LayoutSafeAreaView>
-    );
-  }
+          </>
+        )}
+      </View>
+      {shortOfCoins && <UIText translationKey="missing_coins" style={styles.missingText} />}
+      <UIButton
+        translationKey={shortOfCoins ? 'buy_coins_button' : 'confirm_purchase_button'}
+        onPress={
+          shortOfCoins
+            ? () => navigation.navigate(ACCOUNT_TAB, { screen: 'CoinsShop' })
+            : handleBuyEpisodesGroup
+        }
+        style={styles.confirmButton}
+      />
+    </LayoutContainer>
+  ) : null;
 
   return (
     <LayoutSafeAreaView>
-      <View style={styles.screen}>
+      {confirmation}
+      <View style={[styles.screen, confirmationShown && styles.hidden]}>
         <View style={styles.header}>
           <UIHeader back translationKey="purchases_group_title" />
           {!allBought && (
@@ -258,6 +257,7 @@ export function PurchasesGroup() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   header: { justifyContent: 'center', paddingTop: 10 },
   selectAll: {
     position: 'absolute',

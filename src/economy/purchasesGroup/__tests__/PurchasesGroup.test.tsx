@@ -328,9 +328,18 @@ describe('the confirmation', () => {
     await open();
     fireEvent.press(line(5));
     openConfirmation();
+    // The confirmation takes the list's place.
+    expect(screen.queryByText('Achat groupé')).toBeNull();
     fireEvent.press(screen.getByTestId('IconCross'));
     expect(bar().getByText('8')).toBeTruthy();
     expect(bar().getByText('2/5')).toBeTruthy();
+    // The marks come back as they were: the line taken out stays unticked.
+    expect(marked(5)).toBe(false);
+    expect(marked(3)).toBe(true);
+    // And a tap on it puts it back in, ticked.
+    fireEvent.press(line(5));
+    expect(marked(5)).toBe(true);
+    expect(bar().getByText('3/5')).toBeTruthy();
   });
 });
 
