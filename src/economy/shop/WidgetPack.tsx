@@ -61,7 +61,7 @@ export function WidgetPack({
     <Pressable
       testID={`WidgetPack-${title}`}
       accessibilityRole="button"
-      onPress={purchase}
+      onPress={() => purchase()}
       style={styles.card}
     >
       <View style={[styles.header, { backgroundColor: limited ? YELLOW_LIGHT : BLUE_SKY }]}>

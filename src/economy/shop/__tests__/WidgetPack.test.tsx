@@ -26,7 +26,8 @@ test('a pack without bonus shows neither bonus nor total, and its price box stan
   expect(screen.queryByText('bonus')).toBeNull();
   expect(screen.queryByText(/soit un total de/)).toBeNull();
   expect(screen.getByTestId('WidgetPack-price')).toHaveStyle({ marginTop: 10 });
-  fireEvent.press(screen.getByTestId('WidgetPack-Pack lecteur'));
+  // The press event of the touch target is not handed on.
+  fireEvent.press(screen.getByTestId('WidgetPack-Pack lecteur'), { nativeEvent: {} });
   expect(props.purchase).toHaveBeenCalledWith();
 });
 
