@@ -2,10 +2,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-const ENVIRONMENTS = ['local', 'dev', 'uat', 'prod'] as const;
+// The native shells start this name; the app registers its root component under the same
+// name (src/app/registeredName.ts). The config loader cannot import the app's modules.
+const REGISTERED_NAME = 'kalvoam';
 
-/** The name the root component is registered under, on every platform. */
-export const REGISTERED_NAME = 'kalvoam';
+const ENVIRONMENTS = ['local', 'dev', 'uat', 'prod'] as const;
 
 const infra = process.env.EXPO_PUBLIC_INFRA ?? 'prod';
 if (!(ENVIRONMENTS as readonly string[]).includes(infra)) {
@@ -51,5 +52,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { infra, settings: readSettings(), registeredName: REGISTERED_NAME },
+  extra: { infra, settings: readSettings() },
 });

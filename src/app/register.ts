@@ -1,6 +1,6 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-export const REGISTERED_NAME = 'kalvoam';
+import { REGISTERED_NAME } from './registeredName';
 
 export function registerApp(provider: ComponentProvider): void {
   AppRegistry.registerComponent(REGISTERED_NAME, provider);

@@ -1,6 +1,6 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-export const REGISTERED_NAME = 'kalvoam';
+import { REGISTERED_NAME } from './registeredName';
 
 // In the browser nothing starts a registered component by name; run it in the page's root.
 export function registerApp(provider: ComponentProvider): void {

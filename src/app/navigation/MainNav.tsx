@@ -6,7 +6,14 @@ import { translator } from '@/i18n';
 
 import { AccountNav } from './AccountNav';
 import { GiftNav } from './GiftNav';
-import type { MainNavParamList } from './routes';
+import type {
+  ACCOUNT_TAB,
+  GIFTS_TAB,
+  HOME_TAB,
+  LIBRARY_TAB,
+  MainNavParamList,
+  RANKING_TAB,
+} from './routes';
 import * as screens from './screensToCome';
 import { WidgetNavBar } from './WidgetNavBar';
 
@@ -16,11 +23,11 @@ export const renderNavBar = (props: BottomTabBarProps) => <WidgetNavBar {...prop
 
 export function MainNav() {
   // The tab routes are named by texts of the table, read when the navigator is built.
-  const gifts = translator.translate('navbar_gifts') as 'Cadeaux';
-  const ranking = translator.translate('navbar_ranking') as 'Classement';
-  const home = translator.translate('navbar_home') as 'Home';
-  const library = translator.translate('navbar_library') as 'Bibliothèque';
-  const account = translator.translate('navbar_account') as 'Mon compte';
+  const gifts = translator.translate('navbar_gifts') as typeof GIFTS_TAB;
+  const ranking = translator.translate('navbar_ranking') as typeof RANKING_TAB;
+  const home = translator.translate('navbar_home') as typeof HOME_TAB;
+  const library = translator.translate('navbar_library') as typeof LIBRARY_TAB;
+  const account = translator.translate('navbar_account') as typeof ACCOUNT_TAB;
   return (
     <Tab.Navigator
       initialRouteName={home}
