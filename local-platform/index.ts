@@ -4,7 +4,13 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import path from 'path';
 
 import { AuthError, createVerifier } from './auth';
-import { CLIENT_ID, startCognitoLocal, USER_POOL_ID, type CognitoLocal } from './cognito';
+import {
+  CLIENT_ID,
+  platformDataDir,
+  startCognitoLocal,
+  USER_POOL_ID,
+  type CognitoLocal,
+} from './cognito';
 import type { Context } from './context';
 import { handleRest } from './rest';
 import './routes/me';
@@ -92,7 +98,7 @@ export async function startLocalPlatform(
     cognito = await startCognitoLocal({
       port: cognitoPort,
       platformUrl: `http://127.0.0.1:${port}`,
-      dataDir: options.dataDir ?? path.join(__dirname, '..', '.local-platform-data', String(port)),
+      dataDir: options.dataDir ?? platformDataDir(port),
     });
   } catch (error) {
     server.close();
