@@ -3,7 +3,13 @@ import { GraphQLError } from 'graphql';
 import type { Caller } from './auth';
 import type { Store } from './store';
 
-export type Context = { store: Store; caller: Caller };
+/** Yoga adds the incoming `request` to every resolver's context. */
+export type Context = { store: Store; caller: Caller; request?: { url: string } };
+
+/** The origin the caller reached, so that addresses the platform hands out work on any port. */
+export function platformOrigin(context: Context): string {
+  return context.request ? new URL(context.request.url).origin : 'http://localhost:8000';
+}
 
 /** The signed-in caller's customer id; refuses anonymous callers. */
 export function requireCustomer(context: Context): string {

@@ -1,4 +1,4 @@
-import { optionalCustomer, type Context } from '../context';
+import { optionalCustomer, platformOrigin, type Context } from '../context';
 import { table } from '../store';
 import { customerRow } from './customer';
 
@@ -38,7 +38,12 @@ export const resolvers = {
         userBalance: balance,
         coinShopPacks: shop.sections.map((section) => ({
           title: section.title,
-          coinPacks: section.packs,
+          // Seeded pictures are paths on the platform's own image service.
+          coinPacks: section.packs.map((pack) => ({
+            ...pack,
+            fgImage: pack.fgImage && `${platformOrigin(context)}${pack.fgImage}`,
+            bgImage: pack.bgImage && `${platformOrigin(context)}${pack.bgImage}`,
+          })),
         })),
       };
     },

@@ -2,7 +2,7 @@
 // publication is an episode of the episode tables; this module keeps only what is its own
 // (reasons a publication cannot be read, the reader's country, the calendar) and reads the
 // series, episode, wait-and-read, gift-ticket and mission tables of the other domains.
-import { optionalCustomer, requireCustomer, type Context } from '../context';
+import { optionalCustomer, platformOrigin, requireCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerRow } from './customer';
 import {
@@ -39,12 +39,6 @@ function own(context: Context): PublicationTables {
 
 function errorWithCode(code: string): Typed<'ErrorWithCode', { code: string }> {
   return { __typename: 'ErrorWithCode', code };
-}
-
-/** The origin the caller reached, so that image addresses work on any port. */
-function origin(context: Context): string {
-  const request = (context as Context & { request?: { url: string } }).request;
-  return request ? new URL(request.url).origin : 'http://localhost:8000';
 }
 
 function seriesOf(context: Context, episode: EpisodeRow): ContentRow | undefined {
@@ -160,7 +154,7 @@ function metadata(context: Context, episode: EpisodeRow) {
   const content = seriesOf(context, episode);
   const order = content ? readingOrder(context, content) : [episode.id];
   const index = order.indexOf(episode.id);
-  const base = `${origin(context)}/catalog/unsafe/0x0/smart/episodes/${episode.id}`;
+  const base = `${platformOrigin(context)}/catalog/unsafe/0x0/smart/episodes/${episode.id}`;
   return {
     contentType: contentTypeOf(context, content),
     title: episode.title,
@@ -264,7 +258,7 @@ export const resolvers = {
           isUp: content.isUp,
           isUsedInWaitNRead: contentUsesWaitNRead(context, content.id),
           seriesId: content.id,
-          thumbnail: `${origin(context)}/catalog/unsafe/0x0/smart/contents/${content.id}/thumbnail`,
+          thumbnail: `${platformOrigin(context)}/catalog/unsafe/0x0/smart/contents/${content.id}/thumbnail`,
           title: content.title,
         });
         days.set(entry.day, list);
