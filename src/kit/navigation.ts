@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 /**
- * The little of navigation that kit widgets need. The app's navigators and their typed
- * route lists live above the kit, which must not import them.
+ * The little of navigation that kit widgets need. The app's navigators live above the kit,
+ * which must not import them; their route names and param lists are in `routes.ts` here, so
+ * that every feature imports them downward.
  */
 export type KitNavigation = {
   navigate: (name: string, params?: object) => void;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CoinsShop } from '@/economy/shop/CoinsShop';
 
-import type { AccountNavParamList } from './routes';
+import type { AccountNavParamList } from '@/kit/routes';
 import * as screens from './screensToCome';
 
 const Stack = createNativeStackNavigator<AccountNavParamList>();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { GiftNavParamList } from './routes';
+import type { GiftNavParamList } from '@/kit/routes';
 import * as screens from './screensToCome';
 
 const Stack = createNativeStackNavigator<GiftNavParamList>();

@@ -13,7 +13,7 @@ import type {
   LIBRARY_TAB,
   MainNavParamList,
   RANKING_TAB,
-} from './routes';
+} from '@/kit/routes';
 import * as screens from './screensToCome';
 import { WidgetNavBar } from './WidgetNavBar';
 

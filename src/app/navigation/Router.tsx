@@ -15,7 +15,7 @@ import { NewPassword } from '@/identity/screens/NewPassword';
 import { useUpdateFlagContext } from '@/services/flags/featureFlags';
 
 import { MainNav } from './MainNav';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/kit/routes';
 import * as screens from './screensToCome';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

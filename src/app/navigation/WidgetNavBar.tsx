@@ -6,7 +6,7 @@ import { translator } from '@/i18n';
 import { DARK_BLUE, fontFamilies, GRADIENT_BLUE_START, UIText, WHITE, WIDTH } from '@/kit';
 
 import { IconAccount, IconGift, IconHome, IconLibrary, IconRanking } from './icons';
-import { HIDDEN_TAB_ROUTES } from './routes';
+import { HIDDEN_TAB_ROUTES } from '@/kit/routes';
 import { UIViewBackground } from './UIViewBackground';
 
 const background = require('@/assets/NavBar/background.png');

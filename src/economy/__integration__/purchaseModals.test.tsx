@@ -6,7 +6,7 @@ import { signIn, signOut } from 'aws-amplify/auth';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ACCOUNT_TAB } from '@/app/navigation/routes';
+import { ACCOUNT_TAB } from '@/kit/routes';
 import { EnvironmentConfig } from '@/config';
 import { AuthStateContext } from '@/identity/authContext';
 import { initialAuthState } from '@/identity/authReducer';

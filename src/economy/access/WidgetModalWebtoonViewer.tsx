@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ACCOUNT_TAB, type TabScreenParamList } from '@/app/navigation/routes';
+import { ACCOUNT_TAB, type TabScreenParamList } from '@/kit/routes';
 import { useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent, type BusinessEventName } from '@/services/attribution';

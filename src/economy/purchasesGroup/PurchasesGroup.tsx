@@ -7,7 +7,7 @@ import {
   ACCOUNT_TAB,
   type RootStackParamList,
   type TabScreenParamList,
-} from '@/app/navigation/routes';
+} from '@/kit/routes';
 import { translator } from '@/i18n';
 import { readsPaidEpisodesFree, useAuthState } from '@/identity';
 import {

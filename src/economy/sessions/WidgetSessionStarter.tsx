@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { ACCOUNT_TAB, type TabScreenParamList } from '@/app/navigation/routes';
+import { ACCOUNT_TAB, type TabScreenParamList } from '@/kit/routes';
 
 import { UIModalBuyCoins, UIModalCountryUnavailability, UIModalNeedCoins } from '../modals';
 import { useSeries } from '../useSeries';

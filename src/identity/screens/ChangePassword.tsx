@@ -11,7 +11,7 @@ import {
   UIText,
   WHITE,
 } from '@/kit';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/kit/routes';
 import { translator } from '@/i18n';
 
 import { submitNewPassword } from '../identityService';

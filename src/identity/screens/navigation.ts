@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ACCOUNT_TAB, HOME_TAB, type RootStackParamList } from '@/app/navigation/routes';
+import { ACCOUNT_TAB, HOME_TAB, type RootStackParamList } from '@/kit/routes';
 
 export type IdentityNavigation = NativeStackNavigationProp<RootStackParamList>;
 

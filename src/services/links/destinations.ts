@@ -4,7 +4,7 @@ import {
   LIBRARY_TAB,
   RANKING_TAB,
   type CatalogSeriesType,
-} from '@/app/navigation/routes';
+} from '@/kit/routes';
 
 import { isSignedIn, type LinkNavigation, type LinkUserId } from './types';
 

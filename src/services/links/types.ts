@@ -1,4 +1,4 @@
-import type { RouteNavigator, TabScreenParamList } from '@/app/navigation/routes';
+import type { RouteNavigator, TabScreenParamList } from '@/kit/routes';
 
 /**
  * The navigator a link is routed with: the home screen's, which reaches the tab navigator's

@@ -9,7 +9,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { ACCOUNT_TAB } from '@/app/navigation/routes';
+import { ACCOUNT_TAB } from '@/kit/routes';
 import { attributionEventTokens } from '@/services/attribution';
 
 import { adjustMock } from '../../../../jest/mocks/adjust';

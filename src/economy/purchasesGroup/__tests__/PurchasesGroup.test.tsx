@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ACCOUNT_TAB } from '@/app/navigation/routes';
+import { ACCOUNT_TAB } from '@/kit/routes';
 import { attributionEventTokens } from '@/services/attribution';
 
 import { adjustMock } from '../../../../jest/mocks/adjust';

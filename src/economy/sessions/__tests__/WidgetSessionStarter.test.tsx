@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ACCOUNT_TAB } from '@/app/navigation/routes';
+import { ACCOUNT_TAB } from '@/kit/routes';
 
 import { sentryMock } from '../../../../jest/mocks/sentry';
 import { readerState, recordingClient, withProviders, type Answer } from '../__fixtures__/harness';

@@ -1,4 +1,4 @@
-import { ACCOUNT_TAB, GIFTS_TAB, LIBRARY_TAB, RANKING_TAB } from '@/app/navigation/routes';
+import { ACCOUNT_TAB, GIFTS_TAB, LIBRARY_TAB, RANKING_TAB } from '@/kit/routes';
 
 import { handleDeepLink } from '../handleDeepLink';
 import { recordingNavigation } from './recordingNavigation';

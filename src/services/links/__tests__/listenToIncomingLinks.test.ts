@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { GIFTS_TAB } from '@/app/navigation/routes';
+import { GIFTS_TAB } from '@/kit/routes';
 import { loginWithMagicLink } from '@/identity/identityService';
 import type { IdentityUser } from '@/services/identity/types';
 
