@@ -80,10 +80,13 @@ export function resolveEpisodeAccess({
   const buyingAtOnce = inViewer && autoBuy;
   const status = waitAndReadStatusOf(episode, wrEpisodes);
   const price = effectiveEpisodePrice(episode);
-  const owned = price <= 0 || episode.isBought === true || episode.isRented === true;
+  const owned = episode.isBought === true || episode.isRented === true;
   const episodeTitle = episode.title;
 
-  if (status === 'wrRented') return { outcome: 'open', episode };
+  // An episode that costs nothing opens for everyone, before any wait-and-read branch:
+  // otherwise a signed-out reader would be asked to sign in, and a signed-in one would
+  // spend the series' rental on it.
+  if (price <= 0 || status === 'wrRented') return { outcome: 'open', episode };
 
   if (status === 'available') {
     return signedIn
