@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole check: lint, types, unit tests, integration tests against a local platform
-# started here on test ports, the web export and the browser tests.
+# started here on test ports, then the browser tests on the web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,6 +9,8 @@ PLATFORM_PORT=${LOCAL_PLATFORM_PORT:-18000}
 COGNITO_PORT=${LOCAL_COGNITO_PORT:-19229}
 export LOCAL_PLATFORM_PORT=$PLATFORM_PORT LOCAL_COGNITO_PORT=$COGNITO_PORT
 mkdir -p .test-results
+# Results of an earlier run must not be counted in this one.
+rm -f .test-results/*.json
 
 step() { printf '\n== %s\n' "$*"; }
 
@@ -34,23 +36,16 @@ done
 npx jest -c jest.integration.config.js --ci --runInBand --json \
   --outputFile=.test-results/integration.json
 
-step web export
-# The browser tests talk to the platform on the test ports, so the export is built for them.
-node_modules/.bin/tsx -e "
-  const { localAppSettings } = require('./local-platform/testSettings');
-  console.log(JSON.stringify(localAppSettings($PLATFORM_PORT, $COGNITO_PORT)));
-" > .test-results/app-settings.json
-KALVO_SETTINGS_FILE=.test-results/app-settings.json npm run --silent export:web -- --output-dir dist \
-  > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
-tail -n 3 .test-results/export.log
-
-if [ -f e2e/run.mjs ]; then
-  step browser tests
-  E2E_PLATFORM_PORT=$PLATFORM_PORT node e2e/run.mjs
-fi
-
+# The browser tests start their own platform (on the same base port, identity on base+229),
+# build the web export for those ports and serve it: one platform at a time, so this
+# run's is stopped first.
 kill "$PLATFORM_PID" 2>/dev/null || true
 wait "$PLATFORM_PID" 2>/dev/null || true
 trap - EXIT
 
+step browser tests
+e2e_status=0
+E2E_PORT_BASE=$PLATFORM_PORT E2E_JSON=.test-results/e2e.json npm run --silent test:e2e || e2e_status=$?
+
 node scripts/summarise-tests.mjs .test-results/*.json
+exit "$e2e_status"

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openPath, test } from '../fixtures';
+
+const TABS = ['Cadeaux', 'Classement', 'Home', 'Bibliothèque', 'Mon compte'];
+/** The screen each tab shows first: the gifts and account tabs hold stacks. */
+const FIRST_SCREEN: Record<string, string> = {
+  Cadeaux: 'Gifts',
+  Classement: 'Classement',
+  Home: 'Home',
+  Bibliothèque: 'Bibliothèque',
+  'Mon compte': 'MyAccount',
+};
+const LIT = '#09DEE8';
+const DIM = '#00333F';
+
+/** The fill colour drawn by a tab's icon. */
+async function tabColour(page: Page, name: string) {
+  const fill = await page.getByTestId(`tab-${name}`).locator('path').first().getAttribute('fill');
+  return fill?.toUpperCase();
+}
+
+async function expectLit(page: Page, lit: string | null) {
+  for (const name of TABS) {
+    expect(await tabColour(page, name), `${name} ${name === lit ? 'lit' : 'dim'}`).toBe(
+      name === lit ? LIT : DIM,
+    );
+  }
+}
+
+test('opens on the launch animation, then shows the tabs with home raised and lit', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch')).toBeVisible();
+  await shot('animation');
+  // Nobody taps: the navigator takes over on its own about three seconds later.
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('launch')).toHaveCount(0);
+  for (const name of TABS) await expect(page.getByTestId(`tab-${name}`)).toBeVisible();
+  await expectLit(page, 'Home');
+  const home = await page.getByTestId('tab-Home').boundingBox();
+  const gifts = await page.getByTestId('tab-Cadeaux').boundingBox();
+  expect(home!.y + 20, 'the home button is raised above the bar').toBeLessThan(gifts!.y);
+  await shot('tabs-home');
+});
+
+test('each tab opens and is lit', async ({ app, shot }) => {
+  for (const [index, name] of TABS.entries()) {
+    await app.getByTestId(`tab-${name}`).click();
+    await expect(app.getByTestId(`screen-${FIRST_SCREEN[name]}`)).toBeVisible();
+    await expectLit(app, name);
+    await shot(`tab-${index + 1}`);
+  }
+});
+
+test('a hidden route keeps the bar with no tab lit', async ({ page, shot }) => {
+  await openPath(page, '/content/webtoon?contentId=series-1&title=x');
+  await expect(page.getByTestId('screen-Series')).toBeVisible();
+  await expectLit(page, null);
+  await shot('hidden-route');
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expectLit(page, 'Home');
+});
