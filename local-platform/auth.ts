@@ -16,7 +16,8 @@ export function createVerifier(cognitoUrl: string) {
   const jwks = createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`));
   return async function verify(header: string | null | undefined): Promise<Caller> {
     if (!header) return null;
-    const match = /^Bearer (.*)$/.exec(header);
+    // The scheme is case-insensitive: clients send "bearer" as often as "Bearer".
+    const match = /^Bearer (.*)$/i.exec(header);
     if (!match) throw new AuthError('Malformed authorization header');
     const token = match[1].trim();
     if (!token) return null;

@@ -14,6 +14,7 @@ import {
 import type { Context } from './context';
 import { handleRest } from './rest';
 import './routes/me';
+import './routes/pages';
 import { loadTypeDefs } from './schema';
 import { createStore, type Store } from './store';
 
