@@ -1,0 +1,4 @@
+export * from './IconArrowLeft';
+export * from './IconPipe';
+export * from './LayoutSafeArea';
+export * from './UIPublicationImage';
