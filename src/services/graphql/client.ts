@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { EnvironmentConfig } from '@/config';
 import { currentIdToken } from '@/services/identity/identityClient';
 
+import { typePolicies } from './typePolicies';
 import { userAgent } from './userAgent';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
@@ -25,7 +26,7 @@ export function createGraphqlClient(uri: string = EnvironmentConfig.GRAPHQL_URL)
     return { headers: { ...headers, authorization: `Bearer ${token}` } };
   });
 
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies });
   const persistor = new CachePersistor({
     cache,
     storage: new AsyncStorageWrapper(AsyncStorage),
