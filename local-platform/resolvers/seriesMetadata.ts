@@ -41,7 +41,9 @@ function seriesMetadata(context: Context, seriesId: string) {
     id: content.id,
     isNew: content.isNew,
     contentType: tables.contentTypes.find((row) => row.id === content.idContentType)?.label,
-    lastReadPublicationId: owned.read.at(-1) ?? null,
+    // The reader's last read of this series, never one of another series.
+    lastReadPublicationId:
+      owned.read.findLast((id) => seriesElements.some((element) => element.id === id)) ?? null,
     favId: customerId ? (favouriteOf(context, customerId, content.id)?.id ?? null) : null,
     contributors: [...contributors.values()],
     genres: content.genres

@@ -17,7 +17,7 @@ export const UNKNOWN_SERIES_ERROR = 'unknown error';
 type SeriesState = { seriesMetadata?: SeriesMetadata; seriesErrorCode?: string };
 
 export function useSeries(seriesId: string) {
-  const [fetch, { data, loading, error, refetch }] = useLazyQuery<
+  const [fetch, { data, loading, error, called, refetch: refetchQuery }] = useLazyQuery<
     SeriesMetadataData,
     { seriesId: string }
   >(GET_SERIES_METADATA, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
@@ -64,6 +64,12 @@ export function useSeries(seriesId: string) {
   const fetchSeriesMetadata = useCallback(
     () => fetch({ variables: { seriesId } }),
     [fetch, seriesId],
+  );
+  // Before the first fetch the lazy query has no variables yet: a refetch then would send
+  // an empty request, so it is the first fetch instead, always with this series.
+  const refetch = useCallback(
+    () => (called ? refetchQuery({ seriesId }) : fetch({ variables: { seriesId } })),
+    [called, refetchQuery, fetch, seriesId],
   );
   const addSeriesToFav = useCallback(
     (variables: { userId: string; serieId: string }) => addFav({ variables }),
