@@ -22,7 +22,8 @@ type Route = {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
+  // The wildcard alone does not cover Authorization: browsers want it named.
+  'access-control-allow-headers': 'authorization, *',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'access-control-expose-headers': 'etag',
 };

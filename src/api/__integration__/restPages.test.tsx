@@ -1,0 +1,121 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { signIn, signOut } from 'aws-amplify/auth';
+
+import { EnvironmentConfig } from '@/config';
+import { captureMessageWithAttachment } from '@/services/crash';
+import { userAgent } from '@/services/graphql/userAgent';
+import { configureAmplify, currentIdToken } from '@/services/identity/identityClient';
+
+import seed from '../../../local-platform/seed/users.json';
+import { get, getPages, getPagesMetadata, WS } from '../index';
+import { isClosingItem, useWebtoonEpisode } from '../useWebtoonEpisode';
+
+jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
+
+const LONG_EPISODE = 'e0000000-0001-4000-8000-000000010001';
+const MANGA_CHAPTER = 'e0000000-0002-4000-8000-000000010001';
+const reader = seed.users.find((user) => user.email === 'lecteur@kalvo.test')!;
+
+// Every request the client really sends, as it leaves for the network.
+const sent: InternalAxiosRequestConfig[] = [];
+const network = axios.getAdapter(axios.defaults.adapter);
+WS.defaults.adapter = (config) => {
+  sent.push(config);
+  return network(config);
+};
+
+function urlOf(config: InternalAxiosRequestConfig): URL {
+  return new URL(WS.getUri(config));
+}
+
+beforeAll(() => configureAmplify(EnvironmentConfig.CONFIG_AWS));
+beforeEach(() => {
+  sent.length = 0;
+  jest.mocked(captureMessageWithAttachment).mockClear();
+});
+afterEach(async () => {
+  await signOut();
+});
+
+describe('the REST client against the local platform', () => {
+  it('sends the two page requests of an episode anonymously, identified', async () => {
+    const metadata = await getPagesMetadata(LONG_EPISODE);
+    const urls = await getPages({ episodeId: LONG_EPISODE, limit: '60', offset: '1' });
+    expect(Object.keys(metadata)).toHaveLength(60);
+    expect(Object.keys(urls)).toHaveLength(60);
+    expect(sent).toHaveLength(2);
+    expect(urlOf(sent[0]).pathname).toBe(`/catalog/metadata/medium/episodes/${LONG_EPISODE}/pages`);
+    expect(urlOf(sent[1]).pathname).toBe(`/episodes/${LONG_EPISODE}/pages`);
+    expect(Object.fromEntries(urlOf(sent[1]).searchParams)).toEqual({
+      limit: '60',
+      offset: '1',
+      format: 'high',
+    });
+    for (const config of sent) {
+      expect(config.headers.get('kalvo-platform')).toBe('ios');
+      expect(config.headers.get('User-Agent')).toBe(userAgent);
+      expect(config.headers.has('Authorization')).toBe(false);
+    }
+    // Each answer addresses a picture the platform serves.
+    const picture = await fetch(urls['40']);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('carries the reader’s ID token, which the platform accepts', async () => {
+    await signIn({
+      username: reader.email,
+      password: seed.password,
+      options: { authFlowType: 'USER_PASSWORD_AUTH' },
+    });
+    const token = await currentIdToken();
+    const metadata = await getPagesMetadata(MANGA_CHAPTER);
+    expect(Object.keys(metadata).length).toBeGreaterThan(0);
+    expect(sent[0].headers.get('Authorization')).toBe(`bearer ${token}`);
+  });
+
+  it('reports a refused request and passes the failure on', async () => {
+    await expect(getPagesMetadata('00000000-0000-4000-8000-000000000000')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(captureMessageWithAttachment).toHaveBeenCalledWith(
+      { request: 'getPagesMetadata', component: 'src/api/index', variables: {} },
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['a path climbing out of its route', '../../graphql'],
+    ['an address of another host', 'http://evil.example/pages'],
+    ['a query slipped into the id', `${LONG_EPISODE}/pages?limit=1#`],
+  ])('never sends %s', async (_, id) => {
+    await expect(getPagesMetadata(id)).rejects.toThrow('Not an id');
+    await expect(getPages({ episodeId: id, limit: 1, offset: 1 })).rejects.toThrow('Not an id');
+    expect(sent).toHaveLength(0);
+    expect(captureMessageWithAttachment).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps an absolute address under the REST base', async () => {
+    await expect(get('http://evil.example/anything')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(urlOf(sent[0]).origin).toBe(new URL(EnvironmentConfig.WS).origin);
+  });
+
+  it('lays out the sixty pages of the long episode with the loader', async () => {
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({ isInternetReachable: true } as NetInfoState);
+      return () => undefined;
+    });
+    const { result } = renderHook(() => useWebtoonEpisode(LONG_EPISODE, null));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(sent).toHaveLength(2);
+    expect(result.current.amountOfPages).toBe(61);
+    expect(result.current.pageOffsets).toHaveLength(61);
+    const heights = new Set(result.current.pages.map((page) => Math.round(page.height)));
+    expect(heights.size).toBeGreaterThan(20);
+    const closing = result.current.pages[60];
+    expect(isClosingItem(closing) && closing.isLike).toBeFalsy();
+  });
+});

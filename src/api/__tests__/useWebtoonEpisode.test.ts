@@ -1,0 +1,191 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getPages, getPagesMetadata, type PageMetadataMap } from '../index';
+import { layoutEpisode, useWebtoonEpisode } from '../useWebtoonEpisode';
+
+jest.mock('../index', () => ({ getPagesMetadata: jest.fn(), getPages: jest.fn() }));
+
+const metadataMock = getPagesMetadata as jest.MockedFunction<typeof getPagesMetadata>;
+const pagesMock = getPages as jest.MockedFunction<typeof getPages>;
+
+let report: (state: Partial<NetInfoState>) => void = () => undefined;
+const unsubscribe = jest.fn();
+beforeEach(() => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = (state) => listener(state as NetInfoState);
+    return unsubscribe;
+  });
+  metadataMock.mockReset();
+  pagesMock.mockReset();
+});
+
+const A = 'e0000000-0001-4000-8000-000000010001';
+const B = 'e0000000-0001-4000-8000-000000010002';
+const TWO_PAGES: PageMetadataMap = {
+  '1': { width: 600, height: 900 },
+  '2': { width: 400, height: 300 },
+};
+const urlsOf = (id: string) => ({ '1': `http://x/${id}/1.png`, '2': `http://x/${id}/2.png` });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => act(async () => undefined);
+
+describe('layoutEpisode', () => {
+  it('lays pages out at the window width, with running offsets and a closing item', () => {
+    const laid = layoutEpisode(A, TWO_PAGES, urlsOf(A), true, 400);
+    expect(laid.pages).toEqual([
+      { id: `image_${A}_1`, src: `http://x/${A}/1.png`, width: 400, height: 600 },
+      { id: `image_${A}_2`, src: `http://x/${A}/2.png`, width: 400, height: 300 },
+      { goNextEpisode: true, height: 200, isLike: true },
+    ]);
+    expect(laid.pageOffsets).toEqual([0, 600, 900]);
+    expect(laid.amountOfPages).toBe(3);
+    expect(laid.arrayUrlEpisodes).toEqual([
+      { uri: `http://x/${A}/1.png` },
+      { uri: `http://x/${A}/2.png` },
+    ]);
+  });
+
+  it.each([
+    ['no page', {}, {}, { pages: [], pageOffsets: [0], amountOfPages: 0, arrayUrlEpisodes: [] }],
+    [
+      'a key missing among 1 to N',
+      { '1': { width: 1, height: 1 }, '2': { width: 1, height: 2 }, '4': { width: 1, height: 3 } },
+      { '1': 'u1', '2': 'u2', '4': 'u4' },
+      { pageOffsets: [0, 400, 1200], amountOfPages: 3 },
+    ],
+    [
+      'a page without an address',
+      { '1': { width: 1, height: 1 } },
+      {},
+      {
+        pages: [
+          { id: `image_${A}_1`, src: undefined, width: 400, height: 400 },
+          { goNextEpisode: true, height: 200 },
+        ],
+        arrayUrlEpisodes: [{ uri: undefined }],
+      },
+    ],
+  ])('%s', (_, metadata, urls, expected) => {
+    expect(layoutEpisode(A, metadata, urls, false, 400)).toMatchObject(expected);
+  });
+});
+
+describe('useWebtoonEpisode', () => {
+  it('waits for the internet, then loads once in two requests', async () => {
+    metadataMock.mockResolvedValue(TWO_PAGES);
+    pagesMock.mockResolvedValue(urlsOf(A));
+    const { result, rerender, unmount } = renderHook(
+      ({ id, token }: { id: string; token: string | null }) => useWebtoonEpisode(id, token),
+      { initialProps: { id: A, token: 'token' } },
+    );
+    act(() => report({ isInternetReachable: false }));
+    await flush();
+    expect(metadataMock).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(true);
+
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    expect(metadataMock.mock.calls).toEqual([[A]]);
+    expect(pagesMock.mock.calls).toEqual([
+      [{ episodeId: A, limit: '2', offset: '1', format: 'high' }],
+    ]);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.amountOfPages).toBe(3);
+    expect(result.current.pages[2]).toHaveProperty('isLike', true);
+
+    // The same episode is not asked for again while its pages are held.
+    rerender({ id: A, token: null });
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('loads a change of episode made while offline once back online', async () => {
+    metadataMock.mockResolvedValue(TWO_PAGES);
+    pagesMock.mockImplementation(async ({ episodeId }) => urlsOf(episodeId));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      {
+        initialProps: { id: A },
+      },
+    );
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    act(() => report({ isInternetReachable: false }));
+    rerender({ id: B });
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(1);
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    expect(metadataMock.mock.calls).toEqual([[A], [B]]);
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${B}_1` });
+    expect(result.current.pages[2]).not.toHaveProperty('isLike');
+  });
+
+  it('asks for no addresses when the episode has no page', async () => {
+    metadataMock.mockResolvedValue({});
+    const { result } = renderHook(() => useWebtoonEpisode(A, 'token'));
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    expect(pagesMock).not.toHaveBeenCalled();
+    expect(result.current).toEqual({
+      isLoading: false,
+      pages: [],
+      pageOffsets: [0],
+      amountOfPages: 0,
+      arrayUrlEpisodes: [],
+    });
+  });
+
+  it('drops the answer of an episode the reader has left', async () => {
+    const slow = deferred<PageMetadataMap>();
+    metadataMock.mockImplementation((id) => (id === A ? slow.promise : Promise.resolve(TWO_PAGES)));
+    pagesMock.mockImplementation(async ({ episodeId }) => urlsOf(episodeId));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      {
+        initialProps: { id: A },
+      },
+    );
+    act(() => report({ isInternetReachable: true }));
+    rerender({ id: B });
+    await flush();
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${B}_1` });
+    slow.resolve({ '1': { width: 1, height: 5 } });
+    await flush();
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${B}_1` });
+    expect(result.current.amountOfPages).toBe(3);
+  });
+
+  it('keeps the previous pages and stays loading when a load fails', async () => {
+    metadataMock.mockResolvedValueOnce(TWO_PAGES).mockRejectedValueOnce(new Error('503'));
+    pagesMock.mockResolvedValue(urlsOf(A));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      {
+        initialProps: { id: A },
+      },
+    );
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    const held = result.current.pages;
+    rerender({ id: B });
+    await flush();
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.pages).toBe(held);
+    expect(pagesMock).toHaveBeenCalledTimes(1);
+  });
+});

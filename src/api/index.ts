@@ -1,0 +1,105 @@
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { EnvironmentConfig } from '@/config';
+import { captureMessageWithAttachment } from '@/services/crash';
+import { userAgent } from '@/services/graphql/userAgent';
+import { currentIdToken } from '@/services/identity/identityClient';
+
+import { restAdapter } from './adapter';
+
+/** Page number ("1" to "N") to the size of that page's picture; only the ratio is used. */
+export type PageMetadataMap = Record<string, { width: number; height: number }>;
+
+/** Page number ("1" to "N") to the address of that page's picture. */
+export type PageUrlMap = Record<string, string>;
+
+export type QueryParams = Record<string, string | number | boolean>;
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * An id for a path segment. Ids come from the service and from links, so anything but a
+ * UUID is refused before a request is made: a crafted id must never reach another route.
+ */
+export function pathId(id: string): string {
+  if (typeof id !== 'string' || !UUID.test(id)) {
+    throw new Error(`Not an id: ${JSON.stringify(id)}`);
+  }
+  return encodeURIComponent(id);
+}
+
+/** Adds the reader's ID token to a copy of the request; without a session it goes anonymous. */
+export async function withBearer(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await currentIdToken();
+  if (!token) {
+    console.log('No session for the request: sent without authorization');
+    return config;
+  }
+  const headers = new AxiosHeaders(config.headers);
+  headers.set('Authorization', `bearer ${token}`);
+  return { ...config, headers };
+}
+
+export function createRestClient(baseURL: string = EnvironmentConfig.WS) {
+  const client = axios.create({
+    baseURL,
+    // Only paths below the REST base: a path that names another host is refused.
+    allowAbsoluteUrls: false,
+    adapter: restAdapter,
+    headers: { 'kalvo-platform': Platform.OS, 'User-Agent': userAgent },
+  });
+  client.interceptors.request.use(withBearer);
+  return client;
+}
+
+/** The platform's REST service, made once when the app starts. */
+export const WS = createRestClient();
+
+/** GET `url` under the REST base with `params` as its query; the parsed body. */
+export async function get<T>(url: string, params: QueryParams = {}): Promise<T> {
+  const { data } = await WS.get<T>(url.replace(/^\/+/, ''), { params });
+  return data;
+}
+
+function report(request: string, error: unknown): never {
+  captureMessageWithAttachment({ request, component: 'src/api/index', variables: {} }, error);
+  throw error;
+}
+
+export async function getPagesMetadata(
+  episodeId: string,
+  size: string = 'medium',
+): Promise<PageMetadataMap> {
+  try {
+    return await get<PageMetadataMap>(
+      `catalog/metadata/${encodeURIComponent(size)}/episodes/${pathId(episodeId)}/pages`,
+    );
+  } catch (error) {
+    return report('getPagesMetadata', error);
+  }
+}
+
+export async function getPages({
+  episodeId,
+  limit,
+  offset,
+  format = 'high',
+}: {
+  episodeId: string;
+  limit: string | number;
+  offset: string | number;
+  format?: string;
+}): Promise<PageUrlMap> {
+  try {
+    return await get<PageUrlMap>(`episodes/${pathId(episodeId)}/pages`, {
+      limit,
+      offset,
+      format,
+    });
+  } catch (error) {
+    return report('getPages', error);
+  }
+}

@@ -1,0 +1,123 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+
+import { WIDTH } from '@/kit';
+
+import { getPages, getPagesMetadata, type PageMetadataMap, type PageUrlMap } from './index';
+
+export type WebtoonPage = {
+  id: string;
+  /** Absent when the service gave no address for the page. */
+  src: string | undefined;
+  width: number;
+  height: number;
+};
+
+/** The item after the last page: the like block and the way to the next episode. */
+export type WebtoonClosingItem = { goNextEpisode: true; height: number; isLike?: true };
+
+export type WebtoonPageItem = WebtoonPage | WebtoonClosingItem;
+
+export type WebtoonEpisode = {
+  isLoading: boolean;
+  pages: WebtoonPageItem[];
+  pageOffsets: number[];
+  amountOfPages: number;
+  arrayUrlEpisodes: { uri: string | undefined }[];
+};
+
+export const CLOSING_ITEM_HEIGHT = 200;
+
+export function isClosingItem(item: WebtoonPageItem): item is WebtoonClosingItem {
+  return 'goNextEpisode' in item;
+}
+
+/**
+ * Lays an episode out at the window width from its page sizes, so every page holds its
+ * final place before its picture arrives. Pages missing from the metadata are left out.
+ */
+export function layoutEpisode(
+  episodeId: string,
+  metadata: PageMetadataMap,
+  urls: PageUrlMap,
+  signedIn: boolean,
+  width: number = WIDTH,
+): Omit<WebtoonEpisode, 'isLoading'> {
+  const count = Object.keys(metadata).length;
+  const pages: WebtoonPageItem[] = [];
+  const pageOffsets = [0];
+  const arrayUrlEpisodes: { uri: string | undefined }[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    const size = metadata[String(n)];
+    if (!size) continue;
+    const height = (width * size.height) / size.width;
+    const src = urls[String(n)];
+    arrayUrlEpisodes.push({ uri: src });
+    pages.push({ id: `image_${episodeId}_${n}`, src, width, height });
+    pageOffsets.push(pageOffsets[pageOffsets.length - 1] + height);
+  }
+  if (count > 0) {
+    pages.push(
+      signedIn
+        ? { goNextEpisode: true, height: CLOSING_ITEM_HEIGHT, isLike: true }
+        : { goNextEpisode: true, height: CLOSING_ITEM_HEIGHT },
+    );
+  }
+  // The closing item's own height is not added: the last offset is where it begins.
+  return { pages, pageOffsets, amountOfPages: pages.length, arrayUrlEpisodes };
+}
+
+async function loadEpisode(episodeId: string, signedIn: boolean) {
+  const metadata = await getPagesMetadata(episodeId);
+  const count = Object.keys(metadata).length;
+  const urls =
+    count > 0
+      ? await getPages({ episodeId, limit: String(count), offset: '1', format: 'high' })
+      : {};
+  return layoutEpisode(episodeId, metadata, urls, signedIn);
+}
+
+const NOTHING_YET: WebtoonEpisode = {
+  isLoading: true,
+  pages: [],
+  pageOffsets: [0],
+  amountOfPages: 0,
+  arrayUrlEpisodes: [],
+};
+
+/**
+ * The pages of the episode on screen, loaded over REST in two requests whenever the episode
+ * changes and the internet is reachable. A failed load keeps the last pages and stays loading.
+ */
+export function useWebtoonEpisode(episodeId: string, accessToken?: string | null): WebtoonEpisode {
+  const [reachable, setReachable] = useState<boolean | null>(null);
+  const [episode, setEpisode] = useState<WebtoonEpisode>(NOTHING_YET);
+  const lastStarted = useRef(episodeId);
+  const latestLoad = useRef(0);
+  const held = useRef(0);
+  held.current = episode.pages.length;
+
+  useEffect(
+    () => NetInfo.addEventListener((state) => setReachable(state.isInternetReachable === true)),
+    [],
+  );
+
+  useEffect(() => {
+    if (!reachable) return;
+    if (held.current > 0 && episodeId === lastStarted.current) return;
+    lastStarted.current = episodeId;
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    setEpisode((current) => (current.isLoading ? current : { ...current, isLoading: true }));
+    loadEpisode(episodeId, Boolean(accessToken))
+      .then((loaded) => {
+        // An answer for an episode the reader has already left is dropped.
+        if (load === latestLoad.current) setEpisode({ ...loaded, isLoading: false });
+      })
+      .catch(() => {
+        // Already reported by the client; the loading view stays until another load.
+      });
+  }, [episodeId, accessToken, reachable]);
+
+  return episode;
+}
