@@ -79,6 +79,21 @@ export const AIRSHIP_KEY: PerInfra<AirshipKeys> = (() => {
   });
 })();
 
+/** The key under which the flag client keeps its last list of flags. */
+export const FLAG_LIST_KEY = 'repo';
+
+function isFlagList(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (flag: unknown) =>
+        typeof flag === 'object' &&
+        flag !== null &&
+        typeof (flag as { name?: unknown }).name === 'string',
+    )
+  );
+}
+
 /** Feature-flag storage over the device's key-value store. */
 export const storageProvider = {
   save: (key: string, value: unknown): Promise<void> =>
@@ -86,12 +101,17 @@ export const storageProvider = {
   get: async (key: string): Promise<unknown> => {
     const text = await AsyncStorage.getItem(key);
     if (!text) return undefined;
+    let value: unknown;
     try {
-      return JSON.parse(text) as unknown;
+      value = JSON.parse(text) as unknown;
     } catch {
       // A damaged entry must not stop the flag client; it reads as never saved.
       return undefined;
     }
+    // The flag client searches its list as an array of named flags; any other shape would
+    // make every flag look-up throw.
+    if (key === FLAG_LIST_KEY && !isFlagList(value)) return undefined;
+    return value;
   },
 };
 

@@ -18,6 +18,7 @@ import {
   setPurchaseAttributes,
   setPurchasesDebugLogs,
 } from '@/services/purchases';
+import { captureMessageWithAttachment } from '@/services/crash';
 import { getPushChannelId, setUserNotificationsEnabled, startPush } from '@/services/push';
 
 /** Hosts of the platform whose pages a push message may open, besides the app's own scheme. */
@@ -26,20 +27,37 @@ export const PUSH_URL_HOSTS: string[] = setting('PUSH_URL_HOSTS', [
   '*.kalvo.example',
 ]);
 
+/**
+ * What a refused outside-service call becomes: a crash report naming the call. Start-up
+ * goes on without that service rather than ending in an unhandled rejection.
+ */
+function reportRefusal(request: string): (failure: unknown) => void {
+  return (failure) => {
+    captureMessageWithAttachment({ request, component: 'App' }, failure);
+  };
+}
+
 export function pushUrlAllowList(): string[] {
   return [`${appUrlScheme}://*`, ...PUSH_URL_HOSTS.map((host) => `https://${host}`)];
 }
 
 /** Stores the attribution ids with the purchases service, so purchases can be attributed. */
 export function initAdjustAttributes(): void {
-  void getAdid().then((adid) => {
-    console.log('Adjust id:', adid);
-    void setPurchaseAttributes({ $adjustId: adid });
-  });
+  const refused = reportRefusal('SET_PURCHASE_ATTRIBUTES');
+  getAdid()
+    .then((adid) => {
+      console.log('Adjust id:', adid);
+      return setPurchaseAttributes({ $adjustId: adid });
+    })
+    .catch(refused);
   if (Platform.OS === 'ios') {
-    void getIdfa().then((idfa) => setPurchaseAttributes({ $idfa: idfa }));
+    getIdfa()
+      .then((idfa) => setPurchaseAttributes({ $idfa: idfa }))
+      .catch(refused);
   } else if (Platform.OS === 'android') {
-    void getGoogleAdId().then((id) => setPurchaseAttributes({ $androidId: id }));
+    getGoogleAdId()
+      .then((id) => setPurchaseAttributes({ $androidId: id }))
+      .catch(refused);
   }
 }
 
@@ -56,8 +74,9 @@ export async function updateTrackingStatus(state: AppStateStatus): Promise<void>
 
 export function initializeRevenueCat(): void {
   const { REVENUE_CAT_KEY } = EnvironmentConfig;
-  if (Platform.OS === 'ios') void configurePurchases(REVENUE_CAT_KEY.ios);
-  else if (Platform.OS === 'android') void configurePurchases(REVENUE_CAT_KEY.android);
+  const refused = reportRefusal('CONFIGURE_PURCHASES');
+  if (Platform.OS === 'ios') configurePurchases(REVENUE_CAT_KEY.ios).catch(refused);
+  else if (Platform.OS === 'android') configurePurchases(REVENUE_CAT_KEY.android).catch(refused);
 }
 
 /**
@@ -65,13 +84,13 @@ export function initializeRevenueCat(): void {
  * in this order; their answers come back in any order. Returns the clean-up.
  */
 export function startServices(): () => void {
-  void startPush({
+  startPush({
     appKey: EnvironmentConfig.AIRSHIP_CONFIG.appKey,
     appSecret: EnvironmentConfig.AIRSHIP_CONFIG.appSecret,
     site: 'eu',
     urlAllowList: pushUrlAllowList(),
     android: { notificationIcon: 'ic_notification', accentColor: '#00ff00' },
-  });
+  }).catch(reportRefusal('START_PUSH'));
 
   void getPushChannelId().then(
     (channelId) => {
@@ -83,7 +102,9 @@ export function startServices(): () => void {
   );
 
   // Store debug output is noise in the shipped build and useful everywhere else.
-  void setPurchasesDebugLogs(EnvironmentConfig.INFRA !== 'prod');
+  setPurchasesDebugLogs(EnvironmentConfig.INFRA !== 'prod').catch(
+    reportRefusal('SET_PURCHASES_DEBUG_LOGS'),
+  );
 
   const os = Platform.OS === 'ios' ? 'ios' : 'android';
   startAttribution({
@@ -97,8 +118,12 @@ export function startServices(): () => void {
 
   initializeRevenueCat();
 
-  void requestNotificationPermission(['alert', 'sound']).then(
-    (status) => setUserNotificationsEnabled(status === 'granted'),
+  requestNotificationPermission(['alert', 'sound']).then(
+    (status) =>
+      setUserNotificationsEnabled(status === 'granted').catch(
+        reportRefusal('SET_USER_NOTIFICATIONS_ENABLED'),
+      ),
+    // A refused permission request leaves the push service's own setting as it was.
     () => undefined,
   );
 

@@ -24,14 +24,7 @@ import { buildSignInPayload } from '../signInPayload';
 import type { AuthDispatch, AuthState } from '../types';
 
 // The secure store has no device here: an in-memory one keeps the tokens across mounts.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../../../jest/memorySecureStore'));
 
 const cognito = cognitoApi(`http://127.0.0.1:${TEST_COGNITO_PORT}`);
 const dataDir = platformDataDir(TEST_PLATFORM_PORT);

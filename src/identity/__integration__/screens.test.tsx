@@ -25,14 +25,7 @@ import { NewPassword } from '../screens/NewPassword';
 import type { AuthState, IdentityUser } from '../types';
 
 // The secure store has no device here: an in-memory one keeps the tokens.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../../../jest/memorySecureStore'));
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -6,7 +6,7 @@ import { EnvironmentConfig } from '@/config';
 export type MeProfile = { firstname?: string; lastname?: string; nickname?: string };
 
 // Paths only: the client never sends the reader's bearer token to another host.
-const meClient = create({
+export const meClient = create({
   baseURL: EnvironmentConfig.WS,
   allowAbsoluteUrls: false,
   // 204 is the one answer that means the record was written; 200 included, all else fails.

@@ -19,6 +19,7 @@ import { Hub } from 'aws-amplify/utils';
 
 import type { IdentityAwsConfig } from '@/config';
 
+import { forgetHostedSignIn } from './hostedSignIn';
 import { secureTokenStorage } from './tokenStorage';
 import type {
   AuthEvent,
@@ -59,6 +60,7 @@ export function configureAmplify(aws: IdentityAwsConfig): void {
 const APP_CLIENT_METADATA: Record<string, string> = { app: 'mobile' };
 
 let clientMetadata: Record<string, string> = APP_CLIENT_METADATA;
+let userPoolClientId = '';
 let authFlowType: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH' = 'USER_SRP_AUTH';
 
 /**
@@ -68,6 +70,7 @@ let authFlowType: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH' = 'USER_SRP_AUTH';
  */
 export function configureIdentity(aws: IdentityAwsConfig): void {
   configureAmplify(aws);
+  userPoolClientId = aws.userPoolWebClientId;
   clientMetadata = APP_CLIENT_METADATA;
   authFlowType = aws.authenticationFlowType ?? 'USER_SRP_AUTH';
   if (secureTokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
@@ -148,14 +151,15 @@ async function signIn(username: string, password: string): Promise<IdentityUser>
     output = await amplifySignIn(input);
   } catch (error) {
     if (!isAlreadySignedIn(error)) throw error;
-    await amplifySignOut({ global: false });
+    await signOut();
     output = await amplifySignIn(input);
   }
   return userFromSignIn(username, output);
 }
 
-/** Ends the session on this device only. */
+/** Ends the session on this device only, however it was opened, without any hosted page. */
 async function signOut(): Promise<void> {
+  await forgetHostedSignIn(userPoolClientId);
   await amplifySignOut({ global: false });
 }
 

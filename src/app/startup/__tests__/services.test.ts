@@ -1,5 +1,9 @@
 import { AppState, Platform } from 'react-native';
 
+import { captureMessageWithAttachment } from '@/services/crash';
+import * as purchases from '@/services/purchases';
+import * as pushService from '@/services/push';
+
 import {
   initAdjustAttributes,
   pushUrlAllowList,
@@ -76,6 +80,8 @@ jest.mock('@/services/permissions', () => ({
     return Promise.resolve('authorized');
   }),
 }));
+
+jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -209,4 +215,82 @@ test('a successful session tracking stores the attribution ids even when trackin
   sessionCallback?.({ adid: 'adid-1' });
   await flush();
   expect(calls).toContain(`attributes ${JSON.stringify({ $adjustId: 'adid-1' })}`);
+});
+
+describe('a refusal of an outside service at start', () => {
+  const refusal = new Error('service refused');
+  type Refusable = { mockImplementationOnce: (refuse: () => Promise<never>) => unknown };
+  test.each<[string, () => Refusable, string]>([
+    ['startPush', () => jest.mocked(pushService.startPush), 'START_PUSH'],
+    [
+      'setUserNotificationsEnabled',
+      () => jest.mocked(pushService.setUserNotificationsEnabled),
+      'SET_USER_NOTIFICATIONS_ENABLED',
+    ],
+    [
+      'setPurchasesDebugLogs',
+      () => jest.mocked(purchases.setPurchasesDebugLogs),
+      'SET_PURCHASES_DEBUG_LOGS',
+    ],
+    ['configurePurchases', () => jest.mocked(purchases.configurePurchases), 'CONFIGURE_PURCHASES'],
+    [
+      'setPurchaseAttributes',
+      () => jest.mocked(purchases.setPurchaseAttributes),
+      'SET_PURCHASE_ATTRIBUTES',
+    ],
+  ])('%s is caught and reported, and start-up goes on', async (_name, service, request) => {
+    service().mockImplementationOnce(() => Promise.reject(refusal));
+    const stop = startServices();
+    // The attributes are written once the attribution session is tracked.
+    sessionCallback?.({ adid: 'adid-1' });
+    await flush();
+    expect(captureMessageWithAttachment).toHaveBeenCalledWith(
+      { request, component: 'App' },
+      refusal,
+    );
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^startAttribution /),
+        expect.stringMatching(/^configurePurchases |^requestNotificationPermission /),
+        'requestNotificationPermission alert,sound',
+      ]),
+    );
+    stop();
+  });
+});
+
+/**
+ * The push service's reading of an allow-list entry "<scheme>://<host><path>": "*" for any
+ * scheme or any host, "*.domain" for the domain and its subdomains, a path that may end in
+ * "*", and no path for any path.
+ */
+function allowedBy(entry: string, url: string): boolean {
+  if (entry === '*') return true;
+  const pattern = /^([^:]+):\/\/([^/]*)(\/.*)?$/.exec(entry);
+  const target = /^([^:]+):\/\/([^/?#]*)([^?#]*)/.exec(url);
+  if (!pattern || !target) return false;
+  const [, scheme, host, path] = pattern;
+  const [, urlScheme, urlHost, urlPath] = target;
+  if (scheme !== '*' && scheme !== urlScheme) return false;
+  const hostMatches =
+    host === '*' ||
+    host === urlHost ||
+    (host.startsWith('*.') && (urlHost === host.slice(2) || urlHost.endsWith(host.slice(1))));
+  if (!hostMatches) return false;
+  if (!path || path === '/*') return true;
+  return path.endsWith('*') ? urlPath.startsWith(path.slice(0, -1)) : urlPath === path;
+}
+
+test.each([
+  ['kalvo://Webtoon?id=1', true],
+  ['https://kalvo.example/promo', true],
+  ['https://www.kalvo.example/promo', true],
+  ['https://kalvo.example.evil.test/promo', false],
+  ['https://evil.test/promo', false],
+  ['https://evil.example/promo', false],
+  ['http://kalvo.example/promo', false],
+  ['javascript://kalvo.example/%0Aalert(1)', false],
+  ['otherapp://Webtoon', false],
+])('a push message may open %s: %s', (url, allowed) => {
+  expect(pushUrlAllowList().some((entry) => allowedBy(entry, url))).toBe(allowed);
 });

@@ -1,6 +1,7 @@
 import * as auth from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
+import * as SecureStore from 'expo-secure-store';
 
 import type { IdentityAwsConfig } from '@/config';
 
@@ -26,8 +27,13 @@ jest.mock('aws-amplify/auth/cognito', () => ({
     setClientMetadataProvider: jest.fn(),
     authTokenStore: { loadTokens: jest.fn() },
   },
+  AUTH_KEY_PREFIX: 'CognitoIdentityServiceProvider',
 }));
-jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn() } }));
+jest.mock('aws-amplify/utils', () => ({
+  Hub: { listen: jest.fn() },
+  defaultStorage: { removeItem: jest.fn(async () => undefined) },
+}));
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../jest/memorySecureStore'));
 jest.mock('../urlOpener', () => ({
   urlOpener: jest.fn(),
   authSessionOpener: (url: string, redirects: string[]) =>
@@ -83,6 +89,15 @@ beforeEach(() => {
 test('configuration sends the app client metadata, also with token refreshes', async () => {
   const provider = tokens.setClientMetadataProvider.mock.calls[0][0];
   await expect(provider()).resolves.toEqual({ app: 'mobile' });
+});
+
+test('on a phone the identity client keeps its tokens in the secure store', async () => {
+  expect(tokens.setKeyValueStorage).toHaveBeenCalledTimes(1);
+  const storage = tokens.setKeyValueStorage.mock.calls[0][0];
+  const key = 'CognitoIdentityServiceProvider.client.r@kalvo.test.refreshToken';
+  await storage.setItem(key, 'refresh-secret');
+  expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), 'refresh-secret');
+  await expect(storage.getItem(key)).resolves.toBe('refresh-secret');
 });
 
 test('a password sign-in uses the environment flow and the app metadata', async () => {
