@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { EnvironmentConfig } from '@/config';
@@ -44,7 +44,7 @@ export async function withBearer(
 }
 
 export function createRestClient(baseURL: string = EnvironmentConfig.WS) {
-  const client = axios.create({
+  const client = create({
     baseURL,
     // Only paths below the REST base: a path that names another host is refused.
     allowAbsoluteUrls: false,

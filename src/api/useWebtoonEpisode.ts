@@ -95,7 +95,9 @@ export function useWebtoonEpisode(episodeId: string, accessToken?: string | null
   const lastStarted = useRef(episodeId);
   const latestLoad = useRef(0);
   const held = useRef(0);
-  held.current = episode.pages.length;
+  useEffect(() => {
+    held.current = episode.pages.length;
+  }, [episode.pages.length]);
 
   useEffect(
     () => NetInfo.addEventListener((state) => setReachable(state.isInternetReachable === true)),

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { getAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { signIn, signOut } from 'aws-amplify/auth';
 
 import { EnvironmentConfig } from '@/config';
@@ -20,7 +20,7 @@ const reader = seed.users.find((user) => user.email === 'lecteur@kalvo.test')!;
 
 // Every request the client really sends, as it leaves for the network.
 const sent: InternalAxiosRequestConfig[] = [];
-const network = axios.getAdapter(axios.defaults.adapter);
+const network = getAdapter(axios.defaults.adapter);
 WS.defaults.adapter = (config) => {
   sent.push(config);
   return network(config);
