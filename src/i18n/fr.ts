@@ -185,7 +185,7 @@ export const fr = {
 
   // Grouped purchase
   group_purchased: 'Achat groupé',
-  group_purchased_free: 'Accès groupé',
+  group_purchased_free: 'Achat groupé (gratuit)',
   group_purchased_buy: 'Acheter',
   group_purchased_buy_free: 'Obtenir',
   purchases_group_title: 'Achat groupé',
@@ -309,14 +309,14 @@ export const fr = {
   episode_free: 'Free',
   free: 'Gratuit',
   see_more: 'Voir plus',
-  summaryTabName: 'Résumé',
+  summaryTabName: 'Résumé & Infos',
   top3: 'Top 3',
-  webtoonDetails_author: 'Auteur',
+  webtoonDetails_author: 'Auteur(s)',
   webtoonDetails_editor: 'Studio',
-  wr_available: 'Wait & Read disponible',
+  wr_available: 'disponibles dès maintenant !',
   wr_reload_count: 'Disponible',
   authors: 'Auteurs',
-  editors: 'Studios',
+  editors: 'Éditeurs',
 
   // Error page
   error_btn: 'Fermer',

@@ -1,13 +1,10 @@
 // Screens of the series pages, the reader, discovery, the library and the account area
 // are not built yet. Each of their routes shows this plain screen with its name until its
 // real screen replaces it here.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoLoginContext, useAuthState } from '@/identity';
 import { UIText, WHITE } from '@/kit';
-import { listenToIncomingLinks, type LinkNavigation } from '@/services/links';
 
 function ScreenToCome() {
   const route = useRoute();
@@ -18,27 +15,17 @@ function ScreenToCome() {
   );
 }
 
-/** The home screen hosts the entry of external links, restarted for each signed-in reader. */
-export function Home() {
-  const navigation = useNavigation() as unknown as LinkNavigation;
-  const { userId } = useAuthState();
-  const { updateUser } = useContext(AutoLoginContext);
-  useEffect(
-    () => listenToIncomingLinks({ navigation, userId, updateUser }),
-    [navigation, userId, updateUser],
-  );
-  return <ScreenToCome />;
-}
+export { Home } from '@/discovery/Home';
 
 export const Ranking = ScreenToCome;
 export const Library = ScreenToCome;
 export const Search = ScreenToCome;
-export const CatalogSeries = ScreenToCome;
+export { CatalogSeries } from '@/discovery/CatalogSeries';
 export const Calendar = ScreenToCome;
-export const Webtoon = ScreenToCome;
+export { Webtoon } from '@/series/Webtoon';
 export const Series = ScreenToCome;
-export const Episodes = ScreenToCome;
-export const WebtoonDetails = ScreenToCome;
+export { Episodes } from '@/series/Episodes';
+export { WebtoonDetails } from '@/series/WebtoonDetails';
 export const Player = ScreenToCome;
 export const MyAccount = ScreenToCome;
 export const Settings = ScreenToCome;

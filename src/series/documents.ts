@@ -1,0 +1,32 @@
+import { gql } from '@apollo/client';
+
+/** The series of a genre, most liked first; the page keeps the first three. */
+export const GET_TOPS_BY_GENRE = gql`
+  query getTopsByGenre($genreId: UUID!) {
+    mostLikedContents(filter: { genres: { anyEqualTo: $genreId } }, orderBy: LIKES_DESC) {
+      nodes {
+        id
+        title
+        contentById {
+          isUsedInWaitNRead
+          contentTypeByIdContentType {
+            label
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type TopsByGenreData = {
+  mostLikedContents: {
+    nodes: {
+      id: string;
+      title: string;
+      contentById: {
+        isUsedInWaitNRead: boolean | null;
+        contentTypeByIdContentType: { label: string } | null;
+      } | null;
+    }[];
+  } | null;
+};

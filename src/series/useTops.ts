@@ -1,0 +1,36 @@
+import { useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { GET_TOPS_BY_GENRE, type TopsByGenreData } from './documents';
+
+/** One card of the Top 3 of a genre. */
+export type TopItem = { title: string; id: string; isUsedInWaitNRead: boolean };
+
+const TOP_SIZE = 3;
+
+export function topItemsOf(data: TopsByGenreData | undefined): TopItem[] {
+  const nodes = data?.mostLikedContents?.nodes ?? [];
+  return nodes.slice(0, TOP_SIZE).map((node) => ({
+    title: node.title,
+    id: node.id,
+    isUsedInWaitNRead: node.contentById?.isUsedInWaitNRead === true,
+  }));
+}
+
+export function useTops(genreId: string) {
+  const { data, loading, error } = useQuery<TopsByGenreData, { genreId: string }>(
+    GET_TOPS_BY_GENRE,
+    { variables: { genreId }, fetchPolicy: 'network-only' },
+  );
+
+  useEffect(() => {
+    if (error)
+      captureMessageWithAttachment({ request: 'GET_TOPS_BY_GENRE', component: 'useTops' }, error);
+  }, [error]);
+
+  // A failed query keeps the last answer's data out: the block then shows its title alone.
+  const dataTop = useMemo(() => (error ? [] : topItemsOf(data)), [data, error]);
+  return { loading, error, dataTop };
+}
