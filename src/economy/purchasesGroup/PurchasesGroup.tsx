@@ -3,11 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  ACCOUNT_TAB,
-  type RootStackParamList,
-  type TabScreenParamList,
-} from '@/kit/routes';
+import { ACCOUNT_TAB, type RootStackParamList, type TabScreenParamList } from '@/kit/routes';
 import { translator } from '@/i18n';
 import { readsPaidEpisodesFree, useAuthState } from '@/identity';
 import {
@@ -35,7 +31,7 @@ import { handlePrice } from './handlePrice';
 import { initialGroupTotal, reducer } from './reducer';
 import { UIDetailGroupPurchase } from './UIDetailGroupPurchase';
 import { usePurchaseGroup } from './usePurchaseGroup';
-import { WidgetPurchasesEpisodeLine } from './WidgetPurchasesEpisodeLine';
+import { PURCHASES_LINE_HEIGHT, WidgetPurchasesEpisodeLine } from './WidgetPurchasesEpisodeLine';
 
 type SortOrder = 'ASC' | 'DESC';
 
@@ -85,6 +81,10 @@ export function PurchasesGroup() {
     () => (sortOrder === 'ASC' ? episodes : [...episodes].reverse()),
     [episodes, sortOrder],
   );
+  const selectedIds = useMemo(
+    () => new Set(episodesToBuy.map((episode) => episode.id)),
+    [episodesToBuy],
+  );
   const allBought = useMemo(
     () => shownEpisodes.every((episode) => episode.isBought === true),
     [shownEpisodes],
@@ -124,8 +124,7 @@ export function PurchasesGroup() {
   const shortOfCoins = totalUserCoins < totalPrice;
   const count = episodesToBuy.length;
 
-  // The list stays mounted under the confirmation: each line keeps its own mark, and a
-  // remounted line would tick itself again whatever the group holds.
+  // The list stays mounted under the confirmation, so it comes back where it was scrolled.
   const confirmation = confirmationShown ? (
     <LayoutContainer style={styles.confirmation}>
       <UIHeader
@@ -225,10 +224,16 @@ export function PurchasesGroup() {
           </Pressable>
         </LayoutRow>
         <FlatList
+          testID="PurchasesGroup-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={shownEpisodes}
           keyExtractor={(episode) => episode.id}
+          getItemLayout={(_, index) => ({
+            length: PURCHASES_LINE_HEIGHT,
+            offset: PURCHASES_LINE_HEIGHT * index,
+            index,
+          })}
           renderItem={({ item }) => (
             <WidgetPurchasesEpisodeLine
               episode={item}
@@ -238,6 +243,7 @@ export function PurchasesGroup() {
               price={item.price}
               discountPrice={item.discountPrice}
               isBought={item.isBought}
+              checked={selectedIds.has(item.id)}
               allEpisodesChecked={allEpisodesChecked}
               handleBuyEpisodes={handlePressOnEpisode}
             />

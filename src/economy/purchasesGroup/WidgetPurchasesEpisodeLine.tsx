@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -26,9 +25,15 @@ export type WidgetPurchasesEpisodeLineProps = {
   price: Numeric | null;
   discountPrice: Numeric | null;
   isBought: boolean | null | undefined;
+  /** Whether the group holds this episode: the mark shows it, also on a remounted line. */
+  checked: boolean;
+  /** The header's last select-all choice; the mark itself follows `checked`. */
   allEpisodesChecked: boolean;
   handleBuyEpisodes: (episode: EpisodeItem) => void;
 };
+
+/** Every line has the same height, so the list places lines without measuring them. */
+export const PURCHASES_LINE_HEIGHT = 66;
 
 export function WidgetPurchasesEpisodeLine({
   episode,
@@ -38,24 +43,15 @@ export function WidgetPurchasesEpisodeLine({
   price,
   discountPrice,
   isBought,
-  allEpisodesChecked,
+  checked,
   handleBuyEpisodes,
 }: WidgetPurchasesEpisodeLineProps) {
-  // The line keeps its own mark; a select-all or deselect-all sets every line's at once.
-  const [checked, setChecked] = useState(allEpisodesChecked);
-  const [followed, setFollowed] = useState(allEpisodesChecked);
-  if (followed !== allEpisodesChecked) {
-    setFollowed(allEpisodesChecked);
-    setChecked(allEpisodesChecked);
-  }
-
   const isFree = coinsOf(price) === 0;
   const bought = isBought === true;
   const disabled = isFree || bought;
 
   const toggle = () => {
     if (disabled) return;
-    setChecked((mark) => !mark);
     handleBuyEpisodes(episode);
   };
 
@@ -109,7 +105,13 @@ export function WidgetPurchasesEpisodeLine({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, width: '100%' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: PURCHASES_LINE_HEIGHT,
+    paddingVertical: 8,
+    width: '100%',
+  },
   thumbnail: { width: 84, height: 50, borderRadius: 4 },
   middle: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontFamily: fontFamilies.NunitoBold, color: COLOR_TEXT_PRIMARY },

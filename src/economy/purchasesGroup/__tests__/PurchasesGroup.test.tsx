@@ -37,7 +37,8 @@ type EpisodeSeed = {
   title?: string;
 };
 
-const id = (num: number) => `e0000000-0003-4000-8000-0000000100${String(num).padStart(2, '0')}`;
+const id = (num: number) =>
+  `e0000000-0003-4000-8000-${num < 100 ? `0000000100${String(num).padStart(2, '0')}` : String(num).padStart(12, '0')}`;
 
 function episodeNode(seed: EpisodeSeed) {
   return {
@@ -111,7 +112,7 @@ async function open(
       buyEpisodes: mutationAnswer,
       readFreeEpisodes: mutationAnswer,
     },
-    new InMemoryCache({ addTypename: false }),
+    new InMemoryCache(),
   );
   if (balance === null) recording.hold('getUserCoins');
   render(
@@ -148,6 +149,10 @@ function marked(num: number) {
 function openConfirmation() {
   fireEvent.press(barButton());
 }
+
+// The list renders its cells in batches on a timer; fake timers keep those batches inside
+// the test's own act() instead of landing after it.
+jest.useFakeTimers();
 
 beforeEach(() => {
   mockNavigate.mockClear();
@@ -280,6 +285,76 @@ describe('the list', () => {
     expect(screen.getAllByTestId(/^WidgetPurchasesEpisodeLine-/)[0].props.testID).toBe(
       `WidgetPurchasesEpisodeLine-${id(1)}`,
     );
+  });
+});
+
+describe('a long list', () => {
+  // Far more buyable episodes than the list keeps mounted at once (it keeps about ten
+  // screens either side of the one shown).
+  const COUNT = 400;
+  const LONG = [Array.from({ length: COUNT }, (_, index) => ({ num: index + 1, price: '2' }))];
+  const VIEWPORT = { width: 390, height: 700 };
+  const list = () => screen.getByTestId('PurchasesGroup-list');
+
+  function scrollTo(y: number) {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: VIEWPORT.width, height: COUNT * 66 },
+        layoutMeasurement: VIEWPORT,
+      },
+    });
+    settle();
+  }
+
+  /** Lets the list render its new window, which it does in timed batches. */
+  function settle() {
+    for (let round = 0; round < 20; round += 1) act(() => jest.runOnlyPendingTimers());
+  }
+
+  async function openLong() {
+    await open({ seasons: LONG, balance: 1000 });
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } },
+    });
+    fireEvent(list(), 'contentSizeChange', VIEWPORT.width, COUNT * 66);
+    settle();
+  }
+
+  // The first screenful is never unmounted, so the lines watched here are further down.
+  const NEAR_30 = 25 * 66;
+  const FAR_END = (COUNT - 10) * 66;
+
+  test('a line scrolled away and back shows the selection, and a tap then selects it', async () => {
+    await openLong();
+    scrollTo(NEAR_30);
+    fireEvent.press(line(30));
+    expect(marked(30)).toBe(false);
+    expect(bar().getByText('399/400')).toBeTruthy();
+
+    scrollTo(FAR_END);
+    expect(screen.queryByTestId(`WidgetPurchasesEpisodeLine-${id(30)}`)).toBeNull();
+    scrollTo(NEAR_30);
+
+    // Remounted, the line still reads as left out of the group.
+    expect(marked(30)).toBe(false);
+    fireEvent.press(line(30));
+    expect(marked(30)).toBe(true);
+    expect(bar().getByText('400/400')).toBeTruthy();
+    expect(bar().getByText('800')).toBeTruthy();
+  });
+
+  test('after deselect all, a line picked, scrolled away and back stays ticked', async () => {
+    await openLong();
+    fireEvent.press(screen.getByText('Tout désélectionner'));
+    scrollTo(NEAR_30);
+    fireEvent.press(line(31));
+    scrollTo(FAR_END);
+    expect(screen.queryByTestId(`WidgetPurchasesEpisodeLine-${id(31)}`)).toBeNull();
+    scrollTo(NEAR_30);
+    expect(marked(31)).toBe(true);
+    expect(marked(30)).toBe(false);
+    expect(bar().getByText('1/400')).toBeTruthy();
   });
 });
 
