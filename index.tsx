@@ -1,11 +1,12 @@
-// Entry: the toolkit, then the root module with its load-time set-up, then the standard
-// URL parser installed globally before any link is handled, then the registration under
-// the app's own name.
-import 'react-native';
+// Entry. `expo` comes first: it brings the toolkit and installs the loader of the app's
+// lazy chunk, which must be in this first script. Then the registration of the root
+// component, which paints the launch and loads the rest of the app (the root module's
+// load-time set-up, the URL parser, the providers and the navigators) once that first
+// frame is on screen. Only named imports of the toolkit here and in the launch, so the
+// export leaves out the parts the launch does not use.
+import 'expo';
 
 import { App } from '@/app/App';
-import 'react-native-url-polyfill/auto';
-
 import { registerApp } from '@/app/register';
 
 registerApp(() => App);

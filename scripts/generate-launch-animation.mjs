@@ -10,6 +10,7 @@ const W = 1080;
 const H = 1920;
 const FRAMES = 48;
 const OUT = 'src/app/launch/animation-launch.json';
+const STILL_OUT = 'src/app/launch/launchStill.ts';
 
 const CYAN = [9, 222, 232];
 const DARK = [0, 51, 63];
@@ -144,4 +145,11 @@ const doc = {
   markers: [],
 };
 writeFileSync(OUT, JSON.stringify(doc));
+// The first frame again, as the still the launch screen paints before the player is loaded.
+writeFileSync(
+  STILL_OUT,
+  "// Written by scripts/generate-launch-animation.mjs: the launch animation's first frame, shown\n" +
+    '// as a still while the player loads. Do not edit by hand.\n' +
+    `export const LAUNCH_STILL_URI =\n  '${assets[0].p}';\n`,
+);
 console.log(`${OUT}: ${FRAMES} frames, ${(JSON.stringify(doc).length / 1e6).toFixed(2)} MB`);

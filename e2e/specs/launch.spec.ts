@@ -64,3 +64,52 @@ test('a hidden route keeps the bar with no tab lit', async ({ page, shot }) => {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expectLit(page, 'Home');
 });
+
+test('a tap on the still, before the player has loaded, reaches the tab bar once', async ({
+  page,
+  shot,
+}) => {
+  // Keep every tab-bar button that ever enters the page, and note when the first does: a
+  // second hand-over would mount a new one.
+  await page.addInitScript(() => {
+    const buttons = new Set<Element>();
+    const seen = { tabBars: 0, tabBarAt: 0 };
+    Object.assign(window, { __launch: seen });
+    new MutationObserver(() => {
+      for (const button of document.querySelectorAll('[data-testid="tab-Home"]')) {
+        if (buttons.size === 0) seen.tabBarAt = performance.now();
+        buttons.add(button);
+      }
+      seen.tabBars = buttons.size;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The lazy part of the app, which carries the player, is held back until the tap is made:
+  // the tap lands on the still whatever the machine's speed.
+  let release: () => void = () => undefined;
+  const tapped = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
+    await tapped;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('launch-still')).toBeVisible();
+  await shot('still');
+  const tapAt = await page.evaluate(() => {
+    const at = performance.now();
+    document.querySelector<HTMLElement>('[data-testid="launch-skip"]')?.click();
+    return at;
+  });
+  release();
+
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('launch')).toHaveCount(0);
+  // The player never started: the reader had already asked to go on.
+  await expect(page.locator('canvas')).toHaveCount(0);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __launch: { tabBars: number; tabBarAt: number } }).__launch,
+  );
+  expect(seen.tabBars, 'the tab bar is mounted once').toBe(1);
+  expect(seen.tabBarAt - tapAt, 'the hand-over waits its second').toBeGreaterThanOrEqual(1000);
+  await shot('tab-bar-after-tap');
+});

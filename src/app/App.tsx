@@ -1,38 +1,27 @@
-import { ApolloProvider } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-import { WaitAndReadProvider } from '@/economy/waitAndRead/WaitAndReadProvider';
-import { AuthProvider, AutoLoginProvider } from '@/identity';
-import { useKitFonts } from '@/kit';
-import { FlagProvider } from '@/services/flags/featureFlags';
 
 import { Launch } from './launch/Launch';
-import { Router } from './navigation/Router';
-import { flagClient, graphqlClient } from './root';
-import { startServices } from './startup/services';
+import { useLazyApp } from './lazyApp';
+import { RootView } from './RootView';
 
+/**
+ * The root component. It paints the launch at once; the provider tree, the navigators
+ * and the screens arrive in one chunk after that first paint and mount under the launch,
+ * so the session restore and the first flag fetch overlap the animation. The launch keeps
+ * its place in the tree throughout: a tap made before the chunk arrived still counts.
+ */
 export function App() {
   const [isPlaying, setIsPlaying] = useState(true);
-  const fontsReady = useKitFonts();
-
-  useEffect(() => startServices(), []);
+  const [routerShown, setRouterShown] = useState(false);
+  const lazyApp = useLazyApp();
+  const onRouterShown = useCallback(() => setRouterShown(true), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ApolloProvider client={graphqlClient}>
-        <AuthProvider>
-          <WaitAndReadProvider>
-            <AutoLoginProvider>
-              <FlagProvider client={flagClient}>
-                {isPlaying || !fontsReady ? <Launch setIsPlaying={setIsPlaying} /> : <Router />}
-              </FlagProvider>
-            </AutoLoginProvider>
-          </WaitAndReadProvider>
-        </AuthProvider>
-      </ApolloProvider>
-    </GestureHandlerRootView>
+    <RootView style={styles.fill}>
+      {lazyApp ? <lazyApp.AppTree showRouter={!isPlaying} onRouterShown={onRouterShown} /> : null}
+      {routerShown ? null : <Launch setIsPlaying={setIsPlaying} />}
+    </RootView>
   );
 }
 

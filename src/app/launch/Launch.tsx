@@ -1,28 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLOR_BUTTON_PRIMARY, LayoutContainer } from '@/kit';
-import { LottieView } from '@/services/animation/lottie';
+import { COLOR_BUTTON_PRIMARY } from '@/kit/colors';
+import { LayoutContainer } from '@/kit/LayoutContainer';
 
-import animation from './animation-launch.json';
+import { useLazyApp } from '../lazyApp';
+import { LaunchStill } from './LaunchStill';
 
 export const HAND_OVER_DELAY_MS = 1000;
-/** The animation's own length, from its frame count and rate. */
-export const ANIMATION_LENGTH_MS = Math.round(
-  ((animation.op - animation.ip) / animation.fr) * 1000,
-);
+/**
+ * The animation's own length: 48 frames at 24 a second. Written out, because reading it
+ * from the document would bring the whole document into the first script.
+ */
+export const ANIMATION_LENGTH_MS = 2000;
 
 type Props = { setIsPlaying: (playing: boolean) => void };
 
 export function Launch({ setIsPlaying }: Props) {
   const [finished, setFinished] = useState(false);
+  const [playerShown, setPlayerShown] = useState(false);
+  const [playerLoaded, setPlayerLoaded] = useState(false);
+  const Player = useLazyApp()?.LaunchAnimation;
 
-  // If the player fails or never reports its end, the animation's length stands in
-  // for its end, so the reader is never left on the launch screen.
+  // A reader who has already tapped through the still is not shown the animation's start
+  // for the last moments of the wait: the still stays, and nothing heavy runs meanwhile.
+  if (Player && !finished && !playerShown) setPlayerShown(true);
+
+  // If the player never arrives, fails or never reports its end, the animation's length
+  // stands in for its end, so the reader is never left on the launch screen. Counted
+  // again from the moment the player has loaded, so a late player still plays to its end.
   useEffect(() => {
     const fallback = setTimeout(() => setFinished(true), ANIMATION_LENGTH_MS);
     return () => clearTimeout(fallback);
-  }, []);
+  }, [playerLoaded]);
 
   useEffect(() => {
     // `finished` only ever turns true once, so a tap and the animation's end start one timer.
@@ -31,19 +41,13 @@ export function Launch({ setIsPlaying }: Props) {
     return () => clearTimeout(timer);
   }, [finished, setIsPlaying]);
 
-  const finish = () => setFinished(true);
+  const finish = useCallback(() => setFinished(true), []);
+  const loaded = useCallback(() => setPlayerLoaded(true), []);
 
   return (
     <LayoutContainer style={styles.container} testID="launch">
-      <LottieView
-        source={animation}
-        autoPlay
-        loop={false}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        webStyle={styles.web}
-        onAnimationFinish={finish}
-      />
+      <LaunchStill />
+      {Player && playerShown ? <Player onLoaded={loaded} onFinish={finish} /> : null}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={finish}
@@ -55,6 +59,12 @@ export function Launch({ setIsPlaying }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: COLOR_BUTTON_PRIMARY, flex: 1 },
-  web: { width: '100%', height: '100%' },
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLOR_BUTTON_PRIMARY,
+  },
 });

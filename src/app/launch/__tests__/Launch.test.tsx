@@ -1,9 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import animation from '../animation-launch.json';
+import { ANIMATION_LENGTH_MS, HAND_OVER_DELAY_MS } from '../Launch';
+import { LAUNCH_STILL_URI } from '../launchStill';
 
-import { ANIMATION_LENGTH_MS, HAND_OVER_DELAY_MS, Launch } from '../Launch';
+type Rntl = typeof import('@testing-library/react-native/pure');
+// Read through the module at call time: its `screen` is replaced on each render.
+let rtl: Rntl;
+let Launch: typeof import('../Launch').Launch;
 
-type LottieProps = { onAnimationFinish?: (cancelled: boolean) => void };
+type LottieProps = {
+  onAnimationFinish?: (cancelled: boolean) => void;
+  onAnimationLoaded?: () => void;
+};
 let lottie: LottieProps = {};
+let playerMounts = 0;
 
 jest.mock('@/services/animation/lottie', () => ({
   LottieView: (props: LottieProps) => {
@@ -12,56 +21,143 @@ jest.mock('@/services/animation/lottie', () => ({
   },
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The player comes with the lazy part of the app; only it is needed here.
+jest.mock('../../AppTree', () => {
+  const { LaunchAnimation } = jest.requireActual('../LaunchAnimation');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    LaunchAnimation: (props: object) => {
+      useEffect(() => {
+        playerMounts += 1;
+      }, []);
+      return <LaunchAnimation {...props} />;
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lottie = {};
+  playerMounts = 0;
+  // A fresh module registry per test: the lazy chunk, once loaded, is kept for the process.
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the reset, with its own React
+  rtl = require('@testing-library/react-native/pure');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same fresh registry as the renderer
+  ({ Launch } = require('../Launch'));
+});
+afterEach(() => {
+  rtl.cleanup();
+  jest.useRealTimers();
+});
 
 function renderLaunch() {
   const setIsPlaying = jest.fn();
-  render(<Launch setIsPlaying={setIsPlaying} />);
+  rtl.render(<Launch setIsPlaying={setIsPlaying} />);
   return setIsPlaying;
 }
 
+/** The first frame paints, the lazy chunk arrives and the player mounts. */
+async function paintAndLoad() {
+  await rtl.act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+}
+
 test('the animation lasts two seconds', () => {
+  expect(ANIMATION_LENGTH_MS).toBe(((animation.op - animation.ip) / animation.fr) * 1000);
   expect(ANIMATION_LENGTH_MS).toBe(2000);
 });
 
-test('hands over 1000 ms after the animation ends', () => {
+test('the still is the first frame of the animation', () => {
+  expect(LAUNCH_STILL_URI).toBe(animation.assets[0].p);
+  expect(animation.assets[0].id).toBe('fr_0');
+});
+
+test('the still is on the first frame, before the player has loaded', () => {
+  renderLaunch();
+  expect(rtl.screen.getByTestId('launch-still')).toBeTruthy();
+  expect(playerMounts).toBe(0);
+});
+
+test('the player mounts over the still once the first frame has painted', async () => {
+  renderLaunch();
+  await paintAndLoad();
+  expect(playerMounts).toBe(1);
+  expect(rtl.screen.getByTestId('launch-still')).toBeTruthy();
+});
+
+test('hands over 1000 ms after the animation ends', async () => {
   const setIsPlaying = renderLaunch();
-  act(() => jest.advanceTimersByTime(1500));
-  act(() => lottie.onAnimationFinish?.(false));
-  act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 1));
+  await paintAndLoad();
+  rtl.act(() => jest.advanceTimersByTime(1500));
+  rtl.act(() => lottie.onAnimationFinish?.(false));
+  rtl.act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 1));
   expect(setIsPlaying).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  rtl.act(() => jest.advanceTimersByTime(1));
   expect(setIsPlaying).toHaveBeenCalledTimes(1);
   expect(setIsPlaying).toHaveBeenCalledWith(false);
 });
 
-test('a tap at the first frame hands over 1000 ms later; the end and more taps change nothing', () => {
+test('a tap at the first frame hands over 1000 ms later; the end and more taps change nothing', async () => {
   const setIsPlaying = renderLaunch();
-  fireEvent.press(screen.getByTestId('launch-skip'));
-  act(() => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getByTestId('launch-skip'));
-  act(() => lottie.onAnimationFinish?.(false));
-  act(() => jest.advanceTimersByTime(600));
+  await paintAndLoad();
+  rtl.fireEvent.press(rtl.screen.getByTestId('launch-skip'));
+  rtl.act(() => jest.advanceTimersByTime(400));
+  rtl.fireEvent.press(rtl.screen.getByTestId('launch-skip'));
+  rtl.act(() => lottie.onAnimationFinish?.(false));
+  rtl.act(() => jest.advanceTimersByTime(600));
   expect(setIsPlaying).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(5000));
+  rtl.act(() => jest.advanceTimersByTime(5000));
   expect(setIsPlaying).toHaveBeenCalledTimes(1);
 });
 
-test('an animation that never reports its end still hands over after its length', () => {
+test('a tap on the still, before the player arrives, is the one hand-over; the player is not started', async () => {
   const setIsPlaying = renderLaunch();
-  act(() => jest.advanceTimersByTime(ANIMATION_LENGTH_MS));
-  act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 1));
+  rtl.fireEvent.press(rtl.screen.getByTestId('launch-skip'));
+  await paintAndLoad();
+  expect(playerMounts).toBe(0);
+  rtl.act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 21));
   expect(setIsPlaying).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  rtl.act(() => jest.advanceTimersByTime(1));
+  expect(setIsPlaying).toHaveBeenCalledTimes(1);
+  rtl.act(() => jest.advanceTimersByTime(5000));
+  expect(setIsPlaying).toHaveBeenCalledTimes(1);
+});
+
+test('an animation that never reports its end still hands over after its length', async () => {
+  const setIsPlaying = renderLaunch();
+  await paintAndLoad();
+  rtl.act(() => jest.advanceTimersByTime(ANIMATION_LENGTH_MS - 20));
+  rtl.act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 1));
+  expect(setIsPlaying).not.toHaveBeenCalled();
+  rtl.act(() => jest.advanceTimersByTime(1));
+  expect(setIsPlaying).toHaveBeenCalledTimes(1);
+});
+
+test('a player that loads late is given its whole length before the fallback ends it', async () => {
+  const setIsPlaying = renderLaunch();
+  await paintAndLoad();
+  rtl.act(() => jest.advanceTimersByTime(700));
+  expect(lottie.onAnimationLoaded).toBeDefined();
+  rtl.act(() => lottie.onAnimationLoaded?.());
+  // Counted from the mount, the fallback would end the animation at 2000 ms and hand
+  // over at 3000 ms; counted from the load, it ends it at 2720 ms.
+  rtl.act(() => jest.advanceTimersByTime(2001 - 720));
+  rtl.act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS));
+  expect(setIsPlaying).not.toHaveBeenCalled();
+  // The fallback has now fired, inside that last step; the hand-over is 1000 ms after it.
+  rtl.act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 1));
+  expect(setIsPlaying).not.toHaveBeenCalled();
+  rtl.act(() => jest.advanceTimersByTime(1));
   expect(setIsPlaying).toHaveBeenCalledTimes(1);
 });
 
 test('no timer outlives the launch screen', () => {
   const setIsPlaying = jest.fn();
-  const { unmount } = render(<Launch setIsPlaying={setIsPlaying} />);
-  fireEvent.press(screen.getByTestId('launch-skip'));
+  const { unmount } = rtl.render(<Launch setIsPlaying={setIsPlaying} />);
+  rtl.fireEvent.press(rtl.screen.getByTestId('launch-skip'));
   unmount();
-  act(() => jest.advanceTimersByTime(10000));
+  rtl.act(() => jest.advanceTimersByTime(10000));
   expect(setIsPlaying).not.toHaveBeenCalled();
 });
