@@ -163,7 +163,8 @@ export function CoinsShop() {
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   header: { flex: 1 },
-  balance: { alignItems: 'center', paddingHorizontal: 12, marginBottom: 15 },
+  // Centred on the header's title, clear of the top edge.
+  balance: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   balanceLabel: { fontSize: 11, color: DARK_BLUE },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balanceValue: { fontSize: 16, fontWeight: 'bold', color: DARK_BLUE, marginLeft: 4 },

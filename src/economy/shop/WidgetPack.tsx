@@ -111,15 +111,20 @@ export function WidgetPack({
       </View>
       {hasFooter ? (
         <View style={styles.footer}>
-          <UIText
-            text={
-              limited
-                ? `${translator.translate('offer_available')} ${formatOfferTime(secondsLeft)}`
-                : punchline
-            }
-            center
-            style={styles.footerText}
-          />
+          {/* The left half lies under the foreground picture, as the header's does. */}
+          <View testID="WidgetPack-footer-left" style={styles.half} />
+          <View testID="WidgetPack-footer-right" style={styles.half}>
+            <UIText
+              text={
+                limited
+                  ? `${translator.translate('offer_available')} ${formatOfferTime(secondsLeft)}`
+                  : punchline
+              }
+              center
+              numberOfLines={1}
+              style={styles.footerText}
+            />
+          </View>
         </View>
       ) : null}
       {fgImage ? (
@@ -172,8 +177,9 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, fontWeight: 'bold', color: DARK_BLUE },
   footer: {
     height: FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: HOT_PINK,
-    justifyContent: 'center',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { WidgetPack, type WidgetPackProps } from '../WidgetPack';
 import { none } from '../__fixtures__/shopData';
@@ -46,6 +46,15 @@ test('the footer shows the punchline; a pack with neither punchline nor expiry h
   rerender(<WidgetPack {...props} punchline={null} />);
   expect(screen.queryByText('Le plus choisi')).toBeNull();
   expect(screen.queryByText(/Disponible/)).toBeNull();
+});
+
+test.each([
+  ['a punchline', { punchline: 'Le meilleur prix du coin' }, 'Le meilleur prix du coin'],
+  ['a countdown', { expiry: { ...none, days: 2, hours: 5 } }, 'Disponible 2j 5h 0m 0s'],
+])('the footer band draws %s in the right half, clear of the picture', (_, props, text) => {
+  show({ fgImage: 'https://images.test/pack.png', ...props });
+  expect(within(screen.getByTestId('WidgetPack-footer-right')).getByText(text)).toBeTruthy();
+  expect(within(screen.getByTestId('WidgetPack-footer-left')).queryByText(text)).toBeNull();
 });
 
 test('an offer counts down one second per tick and its later answers do not reset it', () => {
