@@ -281,10 +281,13 @@ test('the calendar lists the week by day, Monday first', async () => {
     day: number;
     publications: { seriesId: string; title: string; thumbnail: string; genre: string | null }[];
   }[];
-  expect(week.map((day) => day.day)).toEqual([1, 3, 4, 5, 6]);
+  // Every weekday is listed, a day without publications too.
+  expect(week.map((day) => day.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   expect(week[0].publications.map((publication) => publication.title)).toEqual([
     'Les Ombres de Lutèce',
     'Pixel Samouraï',
+    'La Nuit des Lanternes',
+    'Sabre et Sakura',
   ]);
   expect(week[0].publications[0]).toMatchObject({
     genre: 'fantasy',

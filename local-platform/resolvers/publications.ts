@@ -263,10 +263,13 @@ export const resolvers = {
         });
         days.set(entry.day, list);
       }
+      // The whole week, Monday to Sunday, even a day without publications: the calendar
+      // shows the page at position n as day n + 1.
       return {
-        weekPublications: [...days.entries()]
-          .sort(([a], [b]) => a - b)
-          .map(([day, publications]) => ({ day, publications })),
+        weekPublications: [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+          day,
+          publications: days.get(day) ?? [],
+        })),
       };
     },
   },

@@ -1,4 +1,8 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { GET_HOMEPAGE } from '@/discovery/documents';
 
 import { Router } from '../Router';
 
@@ -14,8 +18,18 @@ const { __updateContext: updateContext } = jest.requireMock<{ __updateContext: j
 
 beforeEach(() => updateContext.mockClear());
 
+const emptyHomepage = {
+  request: { query: GET_HOMEPAGE },
+  result: { data: { getHomepage: { __typename: 'GetHomepagePayload', items: [] } } },
+};
+
+// The home tab's screen asks the GraphQL service for its page.
+const WithGraphQL = ({ children }: { children: ReactNode }) => (
+  <MockedProvider mocks={[emptyHomepage]}>{children}</MockedProvider>
+);
+
 test('the flag context follows the signed-in reader', async () => {
-  const view = render(<Router />);
+  const view = render(<Router />, { wrapper: WithGraphQL });
   expect(await screen.findByTestId('screen-Home')).toBeTruthy();
   expect(updateContext).toHaveBeenLastCalledWith({});
 

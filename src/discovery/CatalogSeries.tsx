@@ -1,0 +1,73 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { useAuthState } from '@/identity';
+import { LayoutSafeAreaView, UIHeader, UILoader, WHITE } from '@/kit';
+import type { CatalogSeriesRouteParams, CatalogSeriesType, MainNavParamList } from '@/kit/routes';
+import { genreKeyToLabel } from '@/services/links';
+
+import type { CatalogSeriesVariables } from './documents';
+import type { DiscoveryNavigation } from './navigation';
+import { CATALOG_ROW_HEIGHT, UIGenreAndAuthorDetail } from './UIGenreAndAuthorDetail';
+import { useCatalogSeries, type CatalogRow } from './useCatalogSeries';
+
+export type CatalogSeriesProps = {
+  route: RouteProp<MainNavParamList, 'CatalogSeries'>;
+  navigation: DiscoveryNavigation;
+};
+
+/** Exactly one filter: the author's, the genre's, or else the selection's. */
+export function catalogVariables({ id, type }: CatalogSeriesRouteParams): CatalogSeriesVariables {
+  const kind: CatalogSeriesType | string = type;
+  if (kind === 'AUTHOR') return { contributorId: id };
+  if (kind === 'GENRE') return { genreId: id };
+  return { selectionId: id };
+}
+
+const ROW_STRIDE = CATALOG_ROW_HEIGHT + 16;
+
+/** The series of one author, one genre or one editorial selection. */
+export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
+  const { id, type } = route.params;
+  const { userId } = useAuthState();
+  const variables = useMemo(() => catalogVariables({ id, type }), [id, type]);
+  const { serieContent, title, loading, addFav, removeFav } = useCatalogSeries(
+    userId ?? null,
+    variables,
+  );
+
+  if (loading) return <UILoader />;
+
+  const handleGoToSeries = (row: CatalogRow) => navigation.navigate('Series', { id: row.id });
+  const handleFavorite = (row: CatalogRow) => (row.favId ? removeFav(row) : addFav(row));
+  const renderRow: ListRenderItem<CatalogRow> = ({ item }) => (
+    <UIGenreAndAuthorDetail
+      item={item}
+      navigate={handleGoToSeries}
+      handleFavorite={handleFavorite}
+      userId={userId ?? null}
+    />
+  );
+
+  return (
+    <LayoutSafeAreaView>
+      <UIHeader back title={genreKeyToLabel(title)} />
+      <FlatList
+        testID="CatalogSeries-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={serieContent}
+        keyExtractor={(row) => row.id}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
+      />
+    </LayoutSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: WHITE },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+});

@@ -1,0 +1,66 @@
+import { gql } from '@apollo/client';
+
+// The reader's library, page by page.
+
+export type LibrarySeries = {
+  contentType: string;
+  genre: string | null;
+  id: string;
+  isNew: boolean;
+  isUp: boolean;
+  isUsedInWaitNRead: boolean;
+  title: string;
+};
+
+type LibraryPage<Typename extends string> = {
+  __typename: Typename;
+  paginationInfo: { limit: number; offset: number };
+  series: LibrarySeries[];
+};
+
+export type GetLibraryReadsData = {
+  getLibraryReads: LibraryPage<'LibraryReads'> | { __typename: string } | null;
+};
+
+export type GetLibraryPurchasesData = {
+  getLibraryPurchases: LibraryPage<'LibraryPurchases'> | { __typename: string } | null;
+};
+
+export type LibraryPagination = { limit: number; offset: number };
+
+// Both kinds of page carry the same fields, selected on each page type.
+const LIBRARY_PAGE_FIELDS = `
+  paginationInfo {
+    limit
+    offset
+  }
+  series {
+    contentType
+    genre
+    id
+    isNew
+    isUp
+    isUsedInWaitNRead
+    title
+  }
+`;
+
+export const GET_LIBRARY_READS = gql`
+  query getLibraryReads($limit: Int!, $offset: Int!) {
+    getLibraryReads(limit: $limit, offset: $offset) {
+      ... on LibraryReads {
+        ${LIBRARY_PAGE_FIELDS}
+      }
+    }
+  }
+`;
+
+export const GET_LIBRARY_PURCHASES = gql`
+  query getLibraryPurchases($limit: Int!, $offset: Int!) {
+    getLibraryPurchases(limit: $limit, offset: $offset) {
+      ... on LibraryPurchases {
+        ${LIBRARY_PAGE_FIELDS}
+      }
+    }
+  }
+`;
