@@ -9,6 +9,7 @@ import * as episodes from '../episodes';
 import * as favourites from '../favourites';
 import * as giftTickets from '../giftTickets';
 import * as missions from '../missions';
+import * as publications from '../publications';
 import * as series from '../series';
 import * as seriesMetadata from '../seriesMetadata';
 import * as waitAndRead from '../waitAndRead';
@@ -21,6 +22,7 @@ const schema = createSchema<Context>({
     favourites,
     giftTickets,
     missions,
+    publications,
     series,
     seriesMetadata,
     waitAndRead,
@@ -334,6 +336,37 @@ describe('series metadata', () => {
       isBought: false,
       publishable: true,
     });
+  });
+
+  const OPEN = `mutation($id: UUID!) { openPlayer(input: { episodeId: $id }) { success } }`;
+  const read = async (id: string, as = READER) =>
+    expect(at((await run(OPEN, { id }, { id: as })).data, 'openPlayer.success')).toBe(true);
+  const lastRead = async (series: number, as = READER) =>
+    at(
+      (await run(METADATA, { s: content(series) }, { id: as })).data,
+      'getSeriesMetadata.lastReadPublicationId',
+    );
+
+  test("names the series' own last read publication, whatever was read elsewhere since", async () => {
+    await read(ep(2, 1, 1));
+    expect(await lastRead(1)).toBe(ep(1, 1, 4));
+    expect(await lastRead(2)).toBe(ep(2, 1, 1));
+  });
+
+  test.each([3, 4])(
+    'series %i, never read by this reader, has no last read publication',
+    async (n) => {
+      expect(await lastRead(n)).toBeNull();
+      expect(await lastRead(n, VIP)).toBeNull();
+    },
+  );
+
+  test('the latest read of a series wins over its earlier ones', async () => {
+    await read(ep(2, 1, 1), VIP);
+    await read(ep(3, 1, 1), VIP);
+    await read(ep(2, 1, 3), VIP);
+    expect(await lastRead(2, VIP)).toBe(ep(2, 1, 3));
+    expect(await lastRead(3, VIP)).toBe(ep(3, 1, 1));
   });
 
   test('an unknown series is an error with a code', async () => {
