@@ -1,0 +1,27 @@
+import { gql } from '@apollo/client';
+
+export type CustomerLikesCountData = { likes: { totalCount: number | null } | null };
+export type LikeVariables = { idCustomer: string; idEpisode: string };
+
+export const GET_CUSTOMER_LIKES_COUNT_BY_EPISODE = gql`
+  query getCustomerLikesCountByEpisode($idCustomer: UUID!, $idEpisode: UUID!) {
+    likes(filter: { idCustomer: { equalTo: $idCustomer }, idEpisode: { equalTo: $idEpisode } }) {
+      totalCount
+    }
+  }
+`;
+
+export const CREATE_LIKE_BY_EPISODE = gql`
+  mutation createLikeByEpisode($idCustomer: UUID!, $idEpisode: UUID!) {
+    createLike(input: { like: { idCustomer: $idCustomer, idEpisode: $idEpisode } }) {
+      episodeByIdEpisode {
+        likesByIdEpisode(filter: { idCustomer: { equalTo: $idCustomer } }) {
+          totalCount
+        }
+      }
+    }
+  }
+`;
+
+/** The service's refusal of an eleventh like, which the reader is not told about. */
+export const LIKE_LIMIT_MESSAGE = "You can't like an episode more than 10 times";

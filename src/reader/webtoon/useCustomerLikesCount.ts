@@ -1,0 +1,42 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { useAuthState } from '@/identity';
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import {
+  GET_CUSTOMER_LIKES_COUNT_BY_EPISODE,
+  type CustomerLikesCountData,
+  type LikeVariables,
+} from './documents/likes';
+
+/** The signed-in reader's likes on one episode: null until the service answers. */
+export function useCustomerLikesCount(idEpisode: string | null | undefined): {
+  episodeLikeTotalCount: number | null;
+} {
+  const { userId } = useAuthState();
+  const variables = { idCustomer: userId ?? '', idEpisode: idEpisode ?? '' };
+  const { data, error } = useQuery<CustomerLikesCountData, LikeVariables>(
+    GET_CUSTOMER_LIKES_COUNT_BY_EPISODE,
+    {
+      variables,
+      skip: !userId || !idEpisode,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      {
+        request: 'GET_CUSTOMER_LIKES_COUNT_BY_EPISODE',
+        component: 'useCustomerLikesCount',
+        variables: { idCustomer: userId, idEpisode },
+      },
+      error,
+    );
+  }, [error, userId, idEpisode]);
+
+  return { episodeLikeTotalCount: data?.likes?.totalCount ?? null };
+}
