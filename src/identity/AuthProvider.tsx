@@ -9,6 +9,7 @@ import { AuthDispatchContext, AuthStateContext } from './authContext';
 import { AuthReducer, initialAuthState } from './authReducer';
 import { checkAuth, NO_CURRENT_USER, signOut } from './identityService';
 import { endsReaderData, readerAfter, UNKNOWN_READER, type LastReader } from './readerChange';
+import { bindReaderSignOut } from './readerSignOut';
 import { buildRestoreTokenPayload } from './signInPayload';
 import type { AuthAction, AuthDispatch, CheckAuthResult } from './types';
 
@@ -53,6 +54,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     lastReader.current = readerAfter(lastReader.current, action);
     apply(action);
   }, []);
+
+  useEffect(() => bindReaderSignOut(dispatch), [dispatch]);
 
   const restoreStarted = useRef(false);
   useEffect(() => {

@@ -85,12 +85,16 @@ export async function reSendCode(username: string): Promise<void> {
   await asErrorObject(identityClient.forgotPassword(username));
 }
 
+/**
+ * Fails with an error object that keeps the service's error name beside its message: the
+ * screen names a refused code by either, since the service's wording varies.
+ */
 export async function submitNewPassword(
   username: string,
   code: string,
   newPassword: string,
 ): Promise<void> {
-  await asBareMessage(identityClient.forgotPasswordSubmit(username, code, newPassword));
+  await asErrorObject(identityClient.forgotPasswordSubmit(username, code, newPassword));
 }
 
 export function completeNewPassword(

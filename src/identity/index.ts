@@ -9,5 +9,6 @@ export {
 export * from './identityService';
 export { buildRestoreTokenPayload, buildSignInPayload } from './signInPayload';
 export { readsPaidEpisodesFree } from './userRole';
+export { signOutReader } from './readerSignOut';
 export { NEW_PASSWORD_REQUIRED } from '@/services/identity/identityClient';
 export * from './types';

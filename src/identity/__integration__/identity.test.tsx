@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { EnvironmentConfig } from '@/config';
 import { CACHE_STORAGE_KEY, cachePersistor, client } from '@/services/graphql';
@@ -17,11 +16,10 @@ import {
   CLIENT_ID,
 } from '../../../local-platform/cognito';
 import { TEST_COGNITO_PORT, TEST_PLATFORM_PORT } from '../../../local-platform/testSettings';
-import { useAuthDispatch, useAuthState } from '../authContext';
+import { AuthProbe, authSeen, forgetAuthSeen, type AuthSeen } from '../__fixtures__/authProbe';
 import { AuthProvider } from '../AuthProvider';
 import * as identity from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
-import type { AuthDispatch, AuthState } from '../types';
 
 // The secure store has no device here: an in-memory one keeps the tokens across mounts.
 jest.mock('expo-secure-store', () => jest.requireActual('../../../jest/memorySecureStore'));
@@ -31,25 +29,16 @@ const dataDir = platformDataDir(TEST_PLATFORM_PORT);
 const vip = seedUsers.find((user) => user.role === 'kalvo_vip')!;
 const staff = seedUsers.find((user) => user.role === 'kalvo_staff')!;
 
-let latest: { state: AuthState; dispatch: AuthDispatch } | undefined;
-function Probe() {
-  const state = useAuthState();
-  const dispatch = useAuthDispatch();
-  useEffect(() => {
-    latest = { state, dispatch };
-  });
-  return null;
-}
-async function mountRestored(): Promise<{ state: AuthState; dispatch: AuthDispatch }> {
-  latest = undefined;
+async function mountRestored(): Promise<AuthSeen> {
+  forgetAuthSeen();
   render(
     <AuthProvider>
-      <Probe />
+      <AuthProbe />
     </AuthProvider>,
   );
   // The restore ends either way with a reader or with a sign-out.
-  await waitFor(() => expect(latest?.state.userId ?? latest?.state.isSignout).toBeTruthy());
-  return latest!;
+  await waitFor(() => expect(authSeen()?.state.userId ?? authSeen()?.state.isSignout).toBeTruthy());
+  return authSeen()!;
 }
 
 beforeAll(() => configureIdentity(EnvironmentConfig.CONFIG_AWS));
@@ -121,9 +110,10 @@ test('a reset code issued by the platform sets a new password', async () => {
   const fresh = await createFreshUser(cognito);
   await identity.forgotPassword(fresh.email);
   const code = issuedCode(dataDir, fresh.email)!;
-  await expect(identity.submitNewPassword(fresh.email, '000000x', 'Autre-Mot1!')).rejects.toEqual(
-    expect.any(String),
-  );
+  // The refusal keeps the service's name, by which the screen recognises a wrong code.
+  await expect(
+    identity.submitNewPassword(fresh.email, '000000x', 'Autre-Mot1!'),
+  ).rejects.toMatchObject({ name: 'CodeMismatchException' });
   await identity.submitNewPassword(fresh.email, code, 'Autre-Mot1!');
   await expect(identity.signIn(fresh.email, 'Autre-Mot1!')).resolves.toMatchObject({
     signInUserSession: expect.anything(),

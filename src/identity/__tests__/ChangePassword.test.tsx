@@ -91,35 +91,50 @@ test('the spinner shows until the service answers', async () => {
   expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
 });
 
+function refusal(name: string, message: string): Error {
+  return Object.assign(new Error(message), { name });
+}
+
+const CODE_TEXT = 'Votre code ne corresponds pas, veuillez vérifier.';
+const LIMIT_TEXT = 'Vous avez atteint la limite des essais, merci de réessayer plus tard';
+const GENERIC_TEXT =
+  'Cela peut-être lié à la stabilité de votre réseau. Veuillez réessayer ultérieurement.';
+
 test.each([
-  [
-    'Invalid code provided, please request a code again.',
-    'Votre code ne corresponds pas, veuillez vérifier.',
-  ],
-  [
-    'Attempt limit exceeded, please try after some time.',
-    'Vous avez atteint la limite des essais, merci de réessayer plus tard',
-  ],
-])('a refusal "%s" shows its text, which stays across later attempts', async (message, text) => {
-  jest.mocked(submitNewPassword).mockRejectedValue(message);
+  ['CodeMismatchException', 'Invalid verification code provided, please try again.', CODE_TEXT],
+  ['CodeMismatchException', 'Incorrect confirmation code', CODE_TEXT],
+  ['ExpiredCodeException', 'Invalid code provided, please request a code again.', CODE_TEXT],
+  ['', 'Invalid code provided, please request a code again.', CODE_TEXT],
+  ['LimitExceededException', 'Attempt limit exceeded, please try after some time.', LIMIT_TEXT],
+  ['', 'Attempt limit exceeded, please try after some time.', LIMIT_TEXT],
+  ['InvalidPasswordException', 'Password does not conform to policy', GENERIC_TEXT],
+  ['NetworkError', 'Network error', GENERIC_TEXT],
+])('a refusal named "%s" saying "%s" shows its text', async (name, message, text) => {
+  jest.mocked(submitNewPassword).mockRejectedValue(refusal(name, message));
   render(<ChangePassword />);
   type('Abcdefg1!', 'Abcdefg1!');
-  await send();
-  expect(screen.getByText(text)).toBeOnTheScreen();
-  jest.mocked(submitNewPassword).mockRejectedValue('Password does not conform to policy');
-  await send();
-  expect(screen.getByText(text)).toBeOnTheScreen();
-  type('Abcdefg1!', 'autre');
   await send();
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
-test('any other refusal adds no text', async () => {
-  jest.mocked(submitNewPassword).mockRejectedValue('Password does not conform to policy');
+test('a refusal text stays across later attempts until another refusal replaces it', async () => {
+  jest
+    .mocked(submitNewPassword)
+    .mockRejectedValue(refusal('CodeMismatchException', 'Incorrect confirmation code'));
   render(<ChangePassword />);
   type('Abcdefg1!', 'Abcdefg1!');
   await send();
-  expect(screen.queryByText(/Votre code|limite des essais/)).toBeNull();
+  expect(screen.getByText(CODE_TEXT)).toBeOnTheScreen();
+  type('Abcdefg1!', 'autre');
+  await send();
+  expect(screen.getByText(CODE_TEXT)).toBeOnTheScreen();
+  jest
+    .mocked(submitNewPassword)
+    .mockRejectedValue(refusal('LimitExceededException', 'Attempt limit exceeded'));
+  type('Abcdefg1!', 'Abcdefg1!');
+  await send();
+  expect(screen.getByText(LIMIT_TEXT)).toBeOnTheScreen();
+  expect(screen.queryByText(CODE_TEXT)).toBeNull();
 });
 
 test('after a success the notice shows for 3 s, then "Login"', async () => {

@@ -52,6 +52,34 @@ test('a refused request leaves the form as it is', async () => {
   expect(screen.queryByText('Code de réinitialisation')).toBeNull();
 });
 
+test('"Envoyer" sends one code request per press until the answer', async () => {
+  let answer: () => void = () => undefined;
+  jest.mocked(forgotPassword).mockReturnValueOnce(
+    new Promise((resolve) => {
+      answer = () => resolve();
+    }),
+  );
+  render(<ForgotPwd />);
+  fireEvent.changeText(screen.getByTestId('forgot-email'), 'lecteur@kalvo.test');
+  await act(async () => {
+    const button = screen.getByText('Envoyer');
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => fireEvent.press(screen.getByText('Envoyer')));
+  expect(forgotPassword).toHaveBeenCalledTimes(1);
+  await act(async () => answer());
+  expect(screen.getByText('Code de réinitialisation')).toBeOnTheScreen();
+});
+
+test('after a refused request the next press asks again', async () => {
+  jest.mocked(forgotPassword).mockRejectedValueOnce(new Error('LimitExceeded'));
+  await requestCode('lecteur@kalvo.test');
+  await act(async () => fireEvent.press(screen.getByText('Envoyer')));
+  expect(forgotPassword).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Code de réinitialisation')).toBeOnTheScreen();
+});
+
 test('capitals pass as typed, go in lower case, and open the code modal', async () => {
   await requestCode('Lecteur@Kalvo.test');
   expect(forgotPassword).toHaveBeenCalledWith('lecteur@kalvo.test');

@@ -181,6 +181,36 @@ describe('e-mail sign-in', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  test('one sign-in per press until the new-password answer ends the road', async () => {
+    jest.mocked(signIn).mockResolvedValue({
+      username: 'lien@kalvo.test',
+      challengeName: 'NEW_PASSWORD_REQUIRED',
+      signInUserSession: null,
+    });
+    let answer: () => void = () => undefined;
+    jest.mocked(validNewPassword).mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => resolve(userWith('lien@kalvo.test'));
+      }),
+    );
+    mount();
+    typeSignIn('lien@kalvo.test', 'Temp-Lien1!');
+    await act(async () => {
+      const button = screen.getByText('Se connecter');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByTestId('UIButton-spinner')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('UIButton-spinner'));
+    });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(validNewPassword).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
+    expect(screen.getByText('Se connecter')).toBeOnTheScreen();
+  });
+
   test('a refused challenge answer shows nothing and stays', async () => {
     jest.mocked(signIn).mockResolvedValue({
       username: 'lien@kalvo.test',

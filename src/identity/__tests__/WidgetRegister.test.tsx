@@ -309,10 +309,16 @@ test('the new-password challenge is answered with the same password, then the ac
   await submit();
 
   expect(validNewPassword).toHaveBeenCalledWith(challenged, 'Abcdef1:');
-  // The busy state ends at once, before the answer.
-  expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
+  // The road ends with the answer: until then the button spins and takes no press.
+  expect(screen.getByTestId('UIButton-spinner')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('UIButton-spinner'));
+  });
+  expect(signUp).toHaveBeenCalledTimes(1);
+  expect(signIn).toHaveBeenCalledTimes(1);
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   await act(async () => answer());
+  expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
   expect(mockNavigation.navigate).toHaveBeenCalledWith('MainNav', {
     screen: 'Mon compte',
     params: { screen: 'MyAccount' },
@@ -320,6 +326,19 @@ test('the new-password challenge is answered with the same password, then the ac
   expect(dispatch).not.toHaveBeenCalled();
   expect(trackEvent).not.toHaveBeenCalled();
   expect(mutate).not.toHaveBeenCalled();
+});
+
+test('two presses before the screen draws again send one registration', async () => {
+  mount();
+  fireEvent.press(screen.getByTestId('register-consent'));
+  fill(VALID);
+  await act(async () => {
+    const button = screen.getByText('Je m’inscris');
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(signUp).toHaveBeenCalledTimes(1);
+  expect(signIn).toHaveBeenCalledTimes(1);
 });
 
 test('a refused sign-up shows "error_login", which stays through a later attempt', async () => {

@@ -87,7 +87,7 @@ const operations: [string, () => Promise<unknown>, Method, unknown[], Style][] =
     () => identity.submitNewPassword('reader@kalvo.test', '123456', 'New-Pass1!'),
     'forgotPasswordSubmit',
     ['reader@kalvo.test', '123456', 'New-Pass1!'],
-    'bare text',
+    'error object',
   ],
   [
     'completeNewPassword',
@@ -169,6 +169,16 @@ test('a bare-text operation gives the message text alone, or the name when there
     Object.assign(new Error(''), { name: 'UsernameExistsException' }),
   );
   await expect(identity.signUp('a@kalvo.test', 'P', 'p')).rejects.toBe('UsernameExistsException');
+});
+
+test('a refused reset code keeps the service error name for the screen', async () => {
+  client.forgotPasswordSubmit.mockRejectedValue(
+    Object.assign(new Error('Incorrect confirmation code'), { name: 'CodeMismatchException' }),
+  );
+  await expect(identity.submitNewPassword('r@kalvo.test', '1', 'P')).rejects.toMatchObject({
+    name: 'CodeMismatchException',
+    message: 'Incorrect confirmation code',
+  });
 });
 
 test('with nobody signed in, checkAuth fails with exactly the text "No current user"', async () => {

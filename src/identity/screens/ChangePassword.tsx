@@ -25,10 +25,24 @@ export const SUCCESS_NOTICE_MS = 3000;
 
 const t = translator.translate;
 
-function serviceErrorOf(message: string): string | null {
-  if (message.includes('Invalid code')) return 'change_password_error_code';
-  if (message.includes('Attempt limit exceeded')) return 'change_password_error_limit';
-  return null;
+const CODE_REFUSALS = ['CodeMismatchException', 'ExpiredCodeException'];
+const LIMIT_REFUSALS = ['LimitExceededException'];
+
+/**
+ * The text of a refused submission. The service names its refusals, and its messages differ
+ * from one deployment to the next, so the name counts as well as the message; any other
+ * refusal shows the generic error line, so that a refused request is never silent.
+ */
+export function serviceErrorOf(failure: unknown): string {
+  const { name, message } =
+    failure instanceof Error ? failure : { name: '', message: String(failure) };
+  if (CODE_REFUSALS.includes(name) || message.includes('Invalid code')) {
+    return 'change_password_error_code';
+  }
+  if (LIMIT_REFUSALS.includes(name) || message.includes('Attempt limit exceeded')) {
+    return 'change_password_error_limit';
+  }
+  return 'error_desc';
 }
 
 /** The new password, proven by the e-mailed code, then back to the sign-in screen. */
@@ -71,14 +85,13 @@ export function ChangePassword() {
       setBusy(false);
     } catch (failure) {
       setBusy(false);
-      const key = serviceErrorOf(typeof failure === 'string' ? failure : String(failure));
-      if (key) setServiceError(key);
+      setServiceError(serviceErrorOf(failure));
     }
   };
 
   return (
     <LayoutSafeAreaView>
-      <LayoutContainer>
+      <LayoutContainer style={formStyles.screenTop} testID="change-password-screen">
         <UIHeader translationKey="change_password_title" />
         <UIText translationKey="change_password_desc" center />
         <View style={styles.form}>

@@ -9,7 +9,7 @@ import { translator } from '@/i18n';
 
 import { useAuthDispatch, useAuthState } from '../authContext';
 import { updateUser } from '../identityService';
-import { formStyles } from '../widgets/formStyles';
+import { formStyles, PLACEHOLDER_COLOR } from '../widgets/formStyles';
 import { WidgetLogoPage } from '../widgets/WidgetLogoPage';
 import { openHome, useIdentityNavigation } from './navigation';
 import { putMe, type MeProfile } from './putMe';
@@ -84,6 +84,7 @@ export function CompleteUserInfo() {
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder={t('complete_userInfo_pseudo_placeholder')}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               returnKeyType="next"
               onSubmitEditing={() => lastNameRef.current?.focus()}
               style={[formStyles.field, formStyles.input, errors.pseudo && formStyles.fieldError]}
@@ -105,6 +106,7 @@ export function CompleteUserInfo() {
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder={t('complete_userInfo_name_placeholder')}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               returnKeyType="next"
               onSubmitEditing={() => firstNameRef.current?.focus()}
               style={[formStyles.field, formStyles.input]}
@@ -123,6 +125,7 @@ export function CompleteUserInfo() {
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder={t('complete_userInfo_firstName_placeholder')}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               onSubmitEditing={() => firstNameRef.current?.focus()}
               submitBehavior="submit"
               style={[formStyles.field, formStyles.input]}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -25,17 +25,31 @@ export function ForgotPwd() {
   const [emailError, setEmailError] = useState(false);
   const [codeModal, setCodeModal] = useState(false);
   const [resendModal, setResendModal] = useState(false);
+  // One code request per press: further presses wait for the answer. The ref holds the
+  // request between two presses that come before the screen has drawn again.
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
 
   const sendCode = () => {
+    if (inFlight.current) return;
     if (!regEmail.test(email)) {
       setEmailError(true);
       return;
     }
     setEmailError(false);
+    inFlight.current = true;
+    setSending(true);
+    const settle = () => {
+      inFlight.current = false;
+      setSending(false);
+    };
     forgotPassword(email.toLowerCase()).then(
-      () => setCodeModal(true),
+      () => {
+        settle();
+        setCodeModal(true);
+      },
       // A refused request leaves the form as it is.
-      () => undefined,
+      settle,
     );
   };
 
@@ -47,7 +61,7 @@ export function ForgotPwd() {
 
   return (
     <LayoutSafeAreaView>
-      <LayoutContainer>
+      <LayoutContainer style={formStyles.screenTop} testID="forgot-screen">
         {codeModal ? null : (
           <>
             <UIHeader translationKey="connexion_forgot_password_title" back />
@@ -64,6 +78,7 @@ export function ForgotPwd() {
               <UIButton
                 translationKey="connexion_forgot_btn"
                 onPress={sendCode}
+                disabled={sending}
                 style={formStyles.button}
               />
             </View>
@@ -73,7 +88,7 @@ export function ForgotPwd() {
 
       <Modal visible={codeModal} animationType="fade" onRequestClose={() => undefined}>
         <LayoutSafeAreaView>
-          <LayoutContainer>
+          <LayoutContainer style={formStyles.screenTop}>
             <UIHeader translationKey="connexion_forgot_password_code_title" />
             <UIText translationKey="connexion_forgot_password_code_desc" center />
             <WidgetCodeFgtPwd
@@ -87,7 +102,7 @@ export function ForgotPwd() {
 
       <Modal visible={resendModal} animationType="fade" onRequestClose={() => undefined}>
         <LayoutSafeAreaView>
-          <LayoutContainer>
+          <LayoutContainer style={formStyles.screenTop}>
             <UIHeader translationKey="connexion_forgot_password_code_reSend" />
             <UIText translationKey="connexion_forgot_password_code_reSend_desc1" center />
             <Text style={styles.email}>{email}</Text>

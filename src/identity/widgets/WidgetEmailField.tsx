@@ -3,7 +3,7 @@ import { Text, TextInput, type StyleProp, type TextInputProps, type TextStyle } 
 
 import { translator } from '@/i18n';
 
-import { formStyles } from './formStyles';
+import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 
 export type WidgetEmailFieldProps = Omit<TextInputProps, 'style'> & {
   /** Shows the e-mail rule's message under the field. */
@@ -24,6 +24,7 @@ export const WidgetEmailField = forwardRef<TextInput, WidgetEmailFieldProps>(
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           style={[formStyles.field, formStyles.input, style]}
           {...input}
         />

@@ -11,6 +11,8 @@ import {
 
 import { DARK_BLUE, IconEye } from '@/kit';
 
+import { PLACEHOLDER_COLOR } from './formStyles';
+
 export type WidgetPasswordInputProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
@@ -27,6 +29,7 @@ export const WidgetPasswordInput = forwardRef<TextInput, WidgetPasswordInputProp
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           style={styles.input}
           {...input}
         />

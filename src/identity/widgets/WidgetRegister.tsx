@@ -17,7 +17,7 @@ import { signIn, signUp, validNewPassword } from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
 import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
 import { sendConsentDates } from './consents';
-import { formStyles } from './formStyles';
+import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 import { openLegalLink } from './openLegalLink';
 import { passwordPairSchema, type PasswordPairValues } from './passwordPairSchema';
 import { WidgetConsentBox } from './WidgetConsentBox';
@@ -61,6 +61,7 @@ export function WidgetRegister({
   const navigation = useIdentityNavigation();
   const dispatch = useAuthDispatch();
   const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
   const [failed, setFailed] = useState(false);
   const [consented, setConsented] = useState(false);
   const emailRef = useRef<TextInput>(null);
@@ -79,7 +80,15 @@ export function WidgetRegister({
     formState: { errors },
   } = form;
 
+  const settle = () => {
+    inFlight.current = false;
+    setBusy(false);
+  };
+
   const register = async ({ nickname, email, newPassword }: RegisterValues) => {
+    // One registration per press until its road ends, the new-password answer included.
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     const username = email.toLowerCase();
     try {
@@ -87,10 +96,15 @@ export function WidgetRegister({
       const user = await signIn(username, newPassword);
       if (user.challengeName === NEW_PASSWORD_REQUIRED) {
         validNewPassword(user, newPassword).then(
-          () => openMyAccount(navigation),
-          (error: unknown) => console.log('New password not accepted', errorText(error)),
+          () => {
+            settle();
+            openMyAccount(navigation);
+          },
+          (error: unknown) => {
+            settle();
+            console.log('New password not accepted', errorText(error));
+          },
         );
-        setBusy(false);
         return;
       }
       const session = user.signInUserSession;
@@ -103,10 +117,10 @@ export function WidgetRegister({
         sendConsentDates(payload.userId);
         openMyAccount(navigation);
       }
-      setBusy(false);
+      settle();
     } catch (error) {
       setFailed(true);
-      setBusy(false);
+      settle();
       console.log('Registration failed', errorText(error));
     }
   };
@@ -126,6 +140,7 @@ export function WidgetRegister({
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder={t('register_pseudo')}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             returnKeyType="next"
             onSubmitEditing={() => emailRef.current?.focus()}
             style={[formStyles.field, formStyles.input, errors.nickname && formStyles.fieldError]}
@@ -190,7 +205,7 @@ export function WidgetRegister({
 
       <UIButton
         translationKey="register_btn"
-        onPress={handleSubmit(register)}
+        onPress={() => void handleSubmit(register)()}
         disabled={submitDisabled}
         loading={busy || loadingSocialRegister}
         style={[formStyles.button, submitDisabled && formStyles.disabled]}

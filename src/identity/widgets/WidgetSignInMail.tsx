@@ -28,21 +28,30 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
   const [passwordEmpty, setPasswordEmpty] = useState(false);
   const [signInFailed, setSignInFailed] = useState(false);
   const [running, setRunning] = useState(false);
+  // One sign-in per press until its road ends, the new-password answer included.
+  const inFlight = useRef(false);
   const passwordRef = useRef<TextInput>(null);
 
+  const settle = () => {
+    inFlight.current = false;
+    setRunning(false);
+  };
+
   const submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setRunning(true);
     // The rule applies to the text as typed: a trailing blank fails it.
     if (!email || !regEmail.test(email)) {
       setEmailInvalid(true);
       if (!password) setPasswordEmpty(true);
-      setRunning(false);
+      settle();
       return;
     }
     setEmailInvalid(false);
     if (!password) {
       setPasswordEmpty(true);
-      setRunning(false);
+      settle();
       return;
     }
     setPasswordEmpty(false);
@@ -50,11 +59,10 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
       const user = await signIn(email.toLowerCase(), password);
       if (user.challengeName === NEW_PASSWORD_REQUIRED) {
         // The temporary password becomes the reader's own; a refusal shows nothing.
-        validNewPassword(user, password).then(
-          () => openMyAccount(navigation),
-          () => undefined,
-        );
-        setRunning(false);
+        validNewPassword(user, password).then(() => {
+          settle();
+          openMyAccount(navigation);
+        }, settle);
         return;
       }
       if (user.signInUserSession) {
@@ -62,10 +70,10 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
       } else {
         setSignInFailed(true);
       }
-      setRunning(false);
+      settle();
     } catch {
       setSignInFailed(true);
-      setRunning(false);
+      settle();
     }
   };
 

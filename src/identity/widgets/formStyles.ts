@@ -1,10 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BUTTON_TERTIARY, DARK_BLUE, ERROR, fontFamilies, GREY_LIGHT } from '@/kit';
+import {
+  COLOR_BUTTON_TERTIARY,
+  DARK_BLUE,
+  ERROR,
+  fontFamilies,
+  GREY_LIGHT,
+  GREY_TEXT,
+} from '@/kit';
+
+/** An empty field's hint, lighter than typed text so that an empty field never reads as filled. */
+export const PLACEHOLDER_COLOR = GREY_TEXT;
 
 /** Field styles shared by the sign-in, registration and password forms. */
 export const formStyles = StyleSheet.create({
   form: { width: '100%' },
+  // The identity screens start under the top edge, as the sign-in screen does.
+  screenTop: { justifyContent: 'flex-start', paddingTop: 16 },
   label: { fontFamily: fontFamilies.Nunito, color: DARK_BLUE, fontSize: 14, marginTop: 12 },
   field: {
     borderWidth: 1,

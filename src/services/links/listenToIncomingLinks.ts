@@ -36,7 +36,7 @@ export function createIncomingLinksEntry(): ListenToIncomingLinks {
   let launchUrlRequested = false;
   return function listen({ navigation, userId, updateUser }) {
     const routeUrl = (url: string): void => {
-      if (isSignInLink(url)) void handleMagicLinkSignIn(url, navigation, updateUser);
+      if (isSignInLink(url)) void handleMagicLinkSignIn(url, navigation, updateUser, userId);
       else handleDeepLink(url, navigation, userId);
     };
 

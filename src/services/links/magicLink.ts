@@ -1,9 +1,10 @@
 import { appUrlScheme, setting } from '@/config';
 import { loginWithMagicLink, signOut } from '@/identity/identityService';
+import { signOutReader } from '@/identity/readerSignOut';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { NEW_PASSWORD_REQUIRED, type IdentityUser } from '@/services/identity/types';
 
-import type { LinkNavigation } from './types';
+import { isSignedIn, type LinkNavigation, type LinkUserId } from './types';
 
 /** Hosts of the platform whose https "login" links are sign-in links, besides the app's scheme. */
 export const PLATFORM_LINK_HOSTS: string[] = setting('PLATFORM_LINK_HOSTS', [
@@ -88,13 +89,15 @@ export function handleLogicMagicLink(url: string): MagicLinkCredentials {
 
 /**
  * Signs in with a sign-in link and leads on: to the new password when the account still
- * has its temporary one, to the error page otherwise. The link, its e-mail and its password
- * are never logged nor reported.
+ * has its temporary one, to the error page otherwise. A reader still signed in is signed
+ * out by the app first, so that the screens and the identity client never name different
+ * readers. The link, its e-mail and its password are never logged nor reported.
  */
 export async function handleMagicLinkSignIn(
   url: string,
   navigation: LinkNavigation,
   updateUser: (user: IdentityUser) => void,
+  userId?: LinkUserId,
 ): Promise<void> {
   if (!isSignInLink(url)) return;
   let credentials: MagicLinkCredentials;
@@ -106,15 +109,28 @@ export async function handleMagicLinkSignIn(
   const { password, email } = credentials;
   if (!password || !email) return;
   const secrets = [url, email, password];
+  const report = (request: string, failure: unknown) =>
+    captureMessageWithAttachment(
+      { request, component: 'Home' },
+      new Error(withoutSecrets(messageOf(failure), secrets)),
+    );
+
+  if (isSignedIn(userId)) {
+    try {
+      await signOutReader();
+    } catch (failure) {
+      // The reader stays signed in on both sides; the link is not followed.
+      report('SIGN_OUT', failure);
+      navigation.navigate('Error');
+      return;
+    }
+  }
 
   let user: IdentityUser;
   try {
     user = await loginWithMagicLink(password, email);
   } catch (failure) {
-    captureMessageWithAttachment(
-      { request: 'LOGIN_WITH_DEEP_LINK', component: 'Home' },
-      new Error(withoutSecrets(messageOf(failure), secrets)),
-    );
+    report('LOGIN_WITH_DEEP_LINK', failure);
     navigation.navigate('Error');
     return;
   }
@@ -130,10 +146,7 @@ export async function handleMagicLinkSignIn(
   try {
     await signOut();
   } catch (failure) {
-    captureMessageWithAttachment(
-      { request: 'SIGN_OUT', component: 'Home' },
-      new Error(withoutSecrets(messageOf(failure), secrets)),
-    );
+    report('SIGN_OUT', failure);
   }
   navigation.navigate('Error');
 }

@@ -1,5 +1,6 @@
 import { captureMessageWithAttachment } from '@/services/crash';
 import { loginWithMagicLink, signOut } from '@/identity/identityService';
+import { bindReaderSignOut } from '@/identity/readerSignOut';
 import type { IdentityUser } from '@/services/identity/types';
 
 import { handleLogicMagicLink, handleMagicLinkSignIn, isSignInLink } from '../magicLink';
@@ -258,5 +259,54 @@ describe('handleMagicLinkSignIn', () => {
     expect(updateUser).not.toHaveBeenCalled();
     expect(mockedCapture).not.toHaveBeenCalled();
     expect(everythingReported()).toBe('[[],[]]');
+  });
+});
+
+describe('a sign-in link while a reader is signed in', () => {
+  const order: string[] = [];
+  let unbind: () => void;
+  beforeEach(() => {
+    order.length = 0;
+    unbind = bindReaderSignOut((action) => order.push(`dispatch ${action.type}`));
+    mockedSignOut.mockImplementation(async () => {
+      order.push('signOut');
+    });
+    mockedLogin.mockImplementation(async () => {
+      order.push('signIn');
+      throw new Error('refused');
+    });
+  });
+  afterEach(() => unbind());
+
+  async function arrive(userId: string | null) {
+    const { navigation, navigate } = recordingNavigation();
+    navigate.mockImplementation((route: string) => order.push(route));
+    await handleMagicLinkSignIn(LINK, navigation, jest.fn(), userId);
+  }
+
+  test.each<[string, () => void, string[]]>([
+    ['the challenge', () => mockedLogin.mockResolvedValue(challengedUser), ['NewPwd']],
+    ['an open session', () => mockedLogin.mockResolvedValue(sessionUser), ['signOut', 'Error']],
+    ['a refusal', () => mockedLogin.mockRejectedValue(new Error('refused')), ['Error']],
+  ])('the app signs the reader out before the link signs in (%s)', async (_c, answer, end) => {
+    answer();
+    await arrive('reader-before');
+    expect(order).toEqual(['signOut', 'dispatch SIGN_OUT', ...end]);
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test('with nobody signed in the link signs in at once', async () => {
+    mockedLogin.mockResolvedValue(challengedUser);
+    await arrive(null);
+    expect(order).toEqual(['NewPwd']);
+  });
+
+  test('a failed sign-out leaves the reader in, follows no link, and is reported', async () => {
+    mockedSignOut.mockRejectedValue(new Error(`Network error for ${EMAIL}`));
+    await arrive('reader-before');
+    expect(order).toEqual(['Error']);
+    expect(mockedLogin).not.toHaveBeenCalled();
+    expect(mockedCapture.mock.calls[0][0]).toEqual({ request: 'SIGN_OUT', component: 'Home' });
+    expectNoSecretReported();
   });
 });
