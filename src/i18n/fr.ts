@@ -253,7 +253,7 @@ export const fr = {
   setting_deleteAccount_desc:
     'La suppression de votre compte est définitive : vos coins, vos achats et vos favoris seront perdus.',
   setting_deleteAccount2_desc: 'Pour confirmer, saisissez SUPPRIMER ci-dessous.',
-  setting_deleteAccount_error: 'La suppression du compte a échoué, veuillez réessayer.',
+  setting_deleteAccount_error: 'Champ incorrect, veuillez retaper le bon mot.',
   setting_delete_placeholder: 'SUPPRIMER',
   setting_help: 'Aide',
   setting_legalMention: 'Mentions légales',
@@ -266,21 +266,21 @@ export const fr = {
   setting_version: 'Version',
 
   // Promo codes
-  promo_code_error: 'Ce code promo n’est pas valide',
-  promo_code_expired: 'Ce code promo a expiré',
-  promo_code_label: 'Code promo',
+  promo_code_error: "Ça n'a pas fonctionné... Veuillez réessayer.",
+  promo_code_expired: 'Oups ce code est expiré !',
+  promo_code_label: 'Vous avez un code promo ?',
   promo_code_placeholder: 'Ex: PROMOHIVER',
-  promo_code_success: 'Votre code promo a bien été appliqué !',
+  promo_code_success: 'Des coins ont été ajoutés à votre compte !',
 
   // Gifts and missions
-  gift_available: 'Disponible',
+  gift_available: 'Disponible !',
   gift_expired: 'Expiré',
   my_gift_tickets: 'Mes Gift Tickets',
   my_missions: 'Mes missions',
-  you_next_missions_preparation: 'Vos prochaines missions sont en préparation',
-  mission_stay_tuned: 'Restez connecté.e !',
-  ends_in: 'Se termine dans',
-  collect: 'Récupérer',
+  you_next_missions_preparation: 'Vos prochaines missions sont en cours de préparation ...',
+  mission_stay_tuned: 'Restez sur le qui-vive pour rafler toutes les récompenses !',
+  ends_in: 'Fin dans',
+  collect: 'Collecter',
   you_won: 'Vous avez gagné',
   mission_accomplished: 'Mission accomplie !',
 
@@ -289,9 +289,9 @@ export const fr = {
   notConnecting_redirect_info_read: 'Connectez-vous pour retrouver vos lectures',
   notConnecting_redirect_info_fav: 'Connectez-vous pour retrouver vos favoris',
   notConnecting_redirect_info_purchase: 'Connectez-vous pour retrouver vos achats',
-  notConnecting_redirect_info_gift: 'Connectez-vous pour profiter de vos Gift Tickets',
+  notConnecting_redirect_info_gift: 'Vous devez être connecté pour utiliser cette fonctionnalité !',
   notConnecting_redirect_info_missions:
-    'Connectez-vous pour accomplir des missions et gagner des coins',
+    'Pour profiter des récompenses de mission, inscrivez-vous ou connectez-vous',
 
   // Reader
   like_title: 'Vous avez aimé cet épisode ?',

@@ -45,8 +45,8 @@ test.each([
   ['read', 'Connectez-vous pour retrouver vos lectures'],
   ['fav', 'Connectez-vous pour retrouver vos favoris'],
   ['purchase', 'Connectez-vous pour retrouver vos achats'],
-  ['gift', 'Connectez-vous pour profiter de vos Gift Tickets'],
-  ['missions', 'Connectez-vous pour accomplir des missions et gagner des coins'],
+  ['gift', 'Vous devez être connecté pour utiliser cette fonctionnalité !'],
+  ['missions', 'Pour profiter des récompenses de mission, inscrivez-vous ou connectez-vous'],
 ] as const)('WidgetRedirectLogin on page %s invites and opens Login', (page, info) => {
   render(<WidgetRedirectLogin page={page} />);
   expect(screen.getByText(info)).toBeTruthy();
