@@ -1,0 +1,64 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BLACK } from '@/kit';
+
+import { IconPipe } from '../shared';
+import { IconDoublePage } from './IconDoublePage';
+import { IconDoubleRight } from './IconDoubleRight';
+import { PlayerContext } from './PlayerContext';
+import { PlayerNavigationAccess } from './PlayerNavigationAccess';
+
+export type PlayerNavigationProps = { setPublicationId: (publicationId: string) => void };
+
+export function PlayerNavigation({ setPublicationId }: PlayerNavigationProps) {
+  const { screenSettings, publication, handleSwitchMode } = useContext(PlayerContext);
+  if (!screenSettings.displayUI) return null;
+  const { previousPublicationId, nextPublicationId } = publication;
+  return (
+    <View style={styles.bar} testID="PlayerNavigation">
+      <Pressable
+        onPress={handleSwitchMode}
+        style={styles.mode}
+        accessibilityRole="button"
+        accessibilityLabel={
+          screenSettings.mode === 'single' ? 'Lire en double page' : 'Lire page par page'
+        }
+        testID="PlayerSwitchMode"
+      >
+        {screenSettings.mode === 'single' ? <IconDoubleRight /> : <IconDoublePage />}
+      </Pressable>
+      <View style={styles.neighbours}>
+        {previousPublicationId ? (
+          <PlayerNavigationAccess
+            navigation="viewer_prev"
+            onPress={() => setPublicationId(previousPublicationId)}
+          />
+        ) : null}
+        {previousPublicationId && nextPublicationId ? <IconPipe /> : null}
+        {nextPublicationId ? (
+          <PlayerNavigationAccess
+            navigation="viewer_next"
+            onPress={() => setPublicationId(nextPublicationId)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: BLACK,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  mode: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  neighbours: { flexDirection: 'row', alignItems: 'center' },
+});
