@@ -27,6 +27,17 @@ function readSettings(): Record<string, unknown> {
   return JSON.parse(readFileSync(path.resolve(file), 'utf8')) as Record<string, unknown>;
 }
 
+const settings = readSettings();
+
+/**
+ * A file of the deployment named in its settings. Without one, the placeholder in plugins/
+ * keeps the native project well-formed; a deployment replaces it like its other keys.
+ */
+function deploymentFile(key: string, placeholder: string): string {
+  const value = settings[key];
+  return typeof value === 'string' && value ? value : `./plugins/resources/${placeholder}`;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: REGISTERED_NAME,
@@ -35,11 +46,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kalvo.app', buildNumber: '1', supportsTablet: false },
-  android: { package: 'com.kalvo.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.kalvo.app',
+    buildNumber: '1',
+    supportsTablet: false,
+    googleServicesFile: deploymentFile(
+      'FIREBASE_IOS_SERVICE_FILE',
+      'GoogleService-Info.placeholder.plist',
+    ),
+  },
+  android: {
+    package: 'com.kalvo.app',
+    versionCode: 1,
+    googleServicesFile: deploymentFile(
+      'FIREBASE_ANDROID_SERVICE_FILE',
+      'google-services.placeholder.json',
+    ),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['./plugins/withRegisteredName', REGISTERED_NAME],
+    // Analytics events reach the service only from a native project set up with the
+    // deployment's service files.
+    '@react-native-firebase/app',
+    './plugins/withNotificationIcon',
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',
@@ -52,5 +82,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { infra, settings: readSettings() },
+  extra: { infra, settings },
 });
