@@ -18,7 +18,7 @@ function ScreenToCome() {
 export { Home } from '@/discovery/Home';
 
 export const Ranking = ScreenToCome;
-export const Library = ScreenToCome;
+export { Library } from '@/library/Library';
 export const Search = ScreenToCome;
 export { CatalogSeries } from '@/discovery/CatalogSeries';
 export const Calendar = ScreenToCome;

@@ -1,0 +1,46 @@
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useDiscoveryNavigation } from '@/discovery/navigation';
+
+import { UILibContent } from './UILibContent';
+import type { FavoriteItem } from './useFavorite';
+import { WidgetContentLoader } from './WidgetContentLoader';
+
+export type WidgetLibraryGridContentProps = { data: FavoriteItem[]; loading: boolean };
+
+/** The favourites grid, with a skeleton row above it while they are fetched again. */
+export function WidgetLibraryGridContent({ data, loading }: WidgetLibraryGridContentProps) {
+  const navigation = useDiscoveryNavigation();
+  const renderCard: ListRenderItem<FavoriteItem> = ({ item }) => (
+    <UILibContent
+      goToWebtoon={() => navigation.navigate('Series', { id: item.id })}
+      contentId={item.id}
+      releaseStatus={item.releaseStatus}
+      title={item.title}
+      genre={item.genre}
+      isFav={item.isFav}
+      isUsedInWaitNRead={item.isUsedInWaitNRead}
+    />
+  );
+  return (
+    <View style={styles.frame}>
+      {loading ? <WidgetContentLoader /> : null}
+      <FlatList
+        testID="WidgetLibraryGridContent"
+        data={data}
+        numColumns={3}
+        columnWrapperStyle={styles.row}
+        keyExtractor={(item) => item.id}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={<View style={styles.after} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%' },
+  row: { justifyContent: 'space-between' },
+  after: { height: 110 },
+});

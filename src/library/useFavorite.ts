@@ -1,0 +1,62 @@
+import { useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { GET_USER_FAV_CONTENTS, type CustomerFavContent } from '@/economy/documents';
+import { captureMessageWithAttachment } from '@/services/crash';
+import { handleReleaseStatus } from '@/services/links';
+
+export type FavoriteItem = {
+  title: string;
+  id: string;
+  releaseStatus: string | undefined;
+  genre: string;
+  isFav: true;
+  isUsedInWaitNRead: boolean;
+};
+
+type FavouritesData = { customerFavContents: { nodes: CustomerFavContent[] } | null };
+
+export function toFavoriteItems(nodes: CustomerFavContent[] | undefined): FavoriteItem[] {
+  return (nodes ?? []).flatMap(({ contentByIdContent: series }) =>
+    series
+      ? [
+          {
+            title: series.title,
+            id: series.id,
+            releaseStatus: handleReleaseStatus(series.isNew, series.isUp),
+            genre: series.contentGenresByIdContent.nodes[0]?.genreByIdGenre?.label ?? '',
+            isFav: true as const,
+            isUsedInWaitNRead: series.isUsedInWaitNRead,
+          },
+        ]
+      : [],
+  );
+}
+
+/** The reader's favourites, newest first: the cached list at once, then the network's. */
+export function useFavorite(id: string | null | undefined): {
+  favUserContents: FavoriteItem[];
+  loadingFav: boolean;
+} {
+  const { data, loading, error } = useQuery<FavouritesData>(GET_USER_FAV_CONTENTS, {
+    variables: { id },
+    skip: !id,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useEffect(() => {
+    if (error) {
+      captureMessageWithAttachment(
+        { request: 'GET_USER_FAV_CONTENTS', component: 'useFavorite', variables: { id } },
+        error,
+      );
+    }
+    // Reported once per failure, with the reader it was asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  const favUserContents = useMemo(() => toFavoriteItems(data?.customerFavContents?.nodes), [data]);
+  return { favUserContents, loadingFav: loading };
+}

@@ -1,0 +1,127 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import {
+  GET_LIBRARY_PURCHASES,
+  GET_LIBRARY_READS,
+  type GetLibraryPurchasesData,
+  type GetLibraryReadsData,
+  type LibraryPagination,
+  type LibrarySeries,
+} from './documents';
+import { PURCHASES_TAB, isPagedTab } from './tabs';
+
+export type UseLibraryArgs = { pagination: LibraryPagination; currentTab: string };
+
+export type UseLibrary = {
+  librarySeries: LibrarySeries[];
+  /**
+   * Whether the next offset may be asked for: not while a page is on its way, not after a
+   * failed page (that one is asked again instead), not once an empty page has come back.
+   */
+  canAskNextPage: () => boolean;
+  /** Asks the current page again after it failed; true when it did. */
+  retryFailedPage: () => boolean;
+};
+
+type PageAnswer = GetLibraryReadsData & GetLibraryPurchasesData;
+
+function seriesOfAnswer(answer: Partial<PageAnswer> | undefined): LibrarySeries[] | undefined {
+  const member =
+    answer && 'getLibraryPurchases' in answer
+      ? answer.getLibraryPurchases
+      : answer?.getLibraryReads;
+  if (member && 'series' in member && Array.isArray(member.series)) return member.series;
+  return undefined;
+}
+
+/**
+ * The reader's reads or purchases, page by page: each page of the current tab is appended
+ * once, in order, each series once. Changing the tab empties the list.
+ */
+export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibrary {
+  const client = useApolloClient();
+  const [librarySeries, setLibrarySeries] = useState<LibrarySeries[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [attempt, setAttempt] = useState(0);
+  const [seenTab, setSeenTab] = useState(currentTab);
+  const inFlight = useRef(false);
+  const failed = useRef(false);
+
+  if (seenTab !== currentTab) {
+    setSeenTab(currentTab);
+    if (isPagedTab(currentTab)) {
+      setLibrarySeries([]);
+      setHasMore(true);
+    }
+  }
+
+  const { limit, offset } = pagination;
+  useEffect(() => {
+    if (!isPagedTab(currentTab) || !hasMore) return undefined;
+    const purchases = currentTab === PURCHASES_TAB;
+    const variables = { limit, offset };
+    // Only the answer to the current tab's current page is used: a replaced request's
+    // answer is dropped.
+    let current = true;
+    inFlight.current = true;
+    failed.current = false;
+    client
+      .query<PageAnswer>({
+        query: purchases ? GET_LIBRARY_PURCHASES : GET_LIBRARY_READS,
+        variables,
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        ({ data }) => {
+          if (!current) return;
+          inFlight.current = false;
+          const series = seriesOfAnswer(data);
+          if (!series) return;
+          if (series.length === 0) setHasMore(false);
+          setLibrarySeries((shown) => {
+            const known = new Set(shown.map((serie) => serie.id));
+            const added = series.filter((serie) => {
+              if (!serie || known.has(serie.id)) return false;
+              known.add(serie.id);
+              return true;
+            });
+            return added.length > 0 ? [...shown, ...added] : shown;
+          });
+        },
+        (error: unknown) => {
+          if (!current) return;
+          inFlight.current = false;
+          failed.current = true;
+          captureMessageWithAttachment(
+            {
+              request: purchases ? 'GET_LIBRARY_PURCHASES' : 'GET_LIBRARY_READS',
+              component: 'useLibrary',
+              variables,
+            },
+            error,
+          );
+        },
+      );
+    return () => {
+      current = false;
+      inFlight.current = false;
+    };
+  }, [client, currentTab, limit, offset, hasMore, attempt]);
+
+  const canAskNextPage = useCallback(
+    () => isPagedTab(currentTab) && hasMore && !inFlight.current && !failed.current,
+    [currentTab, hasMore],
+  );
+
+  const retryFailedPage = useCallback(() => {
+    if (!failed.current || inFlight.current) return false;
+    failed.current = false;
+    setAttempt((count) => count + 1);
+    return true;
+  }, []);
+
+  return { librarySeries, canAskNextPage, retryFailedPage };
+}
