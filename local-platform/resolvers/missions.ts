@@ -1,4 +1,4 @@
-import { requireCustomer, type Context } from '../context';
+import { optionalCustomer, requireCustomer, type Context } from '../context';
 import { table } from '../store';
 import { customerRow } from './customer';
 import { isoTime, seedTime } from './rows';
@@ -63,7 +63,16 @@ export function missionAnswer(mission: MissionRow, { status, achievedSteps }: Pr
 export const resolvers = {
   Query: {
     listVisibleMissions: (_: unknown, __: unknown, context: Context) => {
-      const customerId = requireCustomer(context);
+      const customerId = optionalCustomer(context);
+      if (!customerId) {
+        // Signed out, the open and coming missions show, locked until the reader signs in.
+        const now = Date.now();
+        return {
+          missions: missionTables(context)
+            .missions.filter((mission) => now <= seedTime(mission.closeDate))
+            .map((mission) => missionAnswer(mission, { status: 'LOCKED', achievedSteps: 0 })),
+        };
+      }
       return {
         missions: missionTables(context).missions.map((mission) =>
           missionAnswer(mission, progressOf(context, customerId, mission)),

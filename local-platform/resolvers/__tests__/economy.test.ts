@@ -12,6 +12,7 @@ import * as missions from '../missions';
 import * as publications from '../publications';
 import * as series from '../series';
 import * as seriesMetadata from '../seriesMetadata';
+import * as vouchers from '../vouchers';
 import * as waitAndRead from '../waitAndRead';
 
 const schema = createSchema<Context>({
@@ -25,6 +26,7 @@ const schema = createSchema<Context>({
     publications,
     series,
     seriesMetadata,
+    vouchers,
     waitAndRead,
   ].map((module) => module.resolvers),
 });
@@ -244,7 +246,7 @@ describe('gift tickets', () => {
     const source = `query($c: UUID!) { giftTickets { nodes { id isUsed(pIdCustomer: $c)
       giftTicketEpisodesByIdGiftTicket { nodes { episodeByIdEpisode { id } } } } } }`;
     const nodes = rows((await run(source, { c: READER })).data, 'giftTickets.nodes');
-    expect(nodes).toHaveLength(4);
+    expect(nodes).toHaveLength(9);
     const ronin = byId(nodes, GIFT(3));
     expect(ronin?.isUsed).toBe(true);
     expect(rows(ronin, 'giftTicketEpisodesByIdGiftTicket.nodes')).toContainEqual({
@@ -293,6 +295,8 @@ describe('missions', () => {
       'ACHIEVED',
       'LOCKED',
       'EXPIRED',
+      'UNLOCKED',
+      'FAILED',
     ]);
     expect(before[0].reward).toEqual({ amount: 10, collectable: true });
     expect(at((await run(COLLECT, { m: FIRST })).data, 'collectMissionReward')).toEqual({
@@ -307,8 +311,50 @@ describe('missions', () => {
     expect(await balance()).toEqual({ totalCoins: 120, totalBonusCoins: 40 });
   });
 
-  test('need a signed-in caller', async () => {
-    expect((await run(LIST, {}, null)).errors).toEqual(['UNAUTHENTICATED']);
+  test('signed out, the open and coming missions show locked; collecting needs a reader', async () => {
+    const missions = rows((await run(LIST, {}, null)).data, 'listVisibleMissions.missions');
+    expect(missions.map((mission) => mission.id.slice(-1))).toEqual(['1', '2', '3', '4', '6', '7']);
+    expect(new Set(missions.map((mission) => mission.status))).toEqual(new Set(['LOCKED']));
+    expect(missions.every((mission) => mission.achievedSteps === 0)).toBe(true);
+    expect((await run(COLLECT, { m: FIRST }, null)).errors).toEqual(['UNAUTHENTICATED']);
+  });
+});
+
+describe('vouchers', () => {
+  const USE = `mutation($c: UUID!, $v: String!) { useVoucher(input: { customerId: $c, voucher: $v }) { amount rateLimitTTL } }`;
+  const use = async (voucher: string, as = READER) =>
+    at((await run(USE, { c: as, v: voucher }, { id: as })).data, 'useVoucher');
+
+  test('a valid code credits its bonus coins once per reader', async () => {
+    expect(await use('BIENVENUE50')).toEqual({ amount: 50, rateLimitTTL: null });
+    expect(await balance()).toEqual({ totalCoins: 120, totalBonusCoins: 80 });
+    expect(await use('BIENVENUE50')).toEqual({ amount: null, rateLimitTTL: null });
+    expect(await use('BIENVENUE50', VIP)).toEqual({ amount: 50, rateLimitTTL: null });
+  });
+
+  test.each([
+    ['an expired code', 'ETE2026', 0],
+    ['an unknown code', 'PASUNCODE1', null],
+    ['a code in another case', 'bienvenue50', null],
+  ])('%s credits nothing', async (_, voucher, amount) => {
+    expect(await use(voucher)).toEqual({ amount, rateLimitTTL: null });
+    expect(await balance()).toEqual({ totalCoins: 120, totalBonusCoins: 30 });
+  });
+
+  test('after five refused codes every try waits, a valid one too', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) await use(`FAUX${attempt}`);
+    const limited = (await use('BIENVENUE50')) as { amount: null; rateLimitTTL: number };
+    expect(limited.amount).toBeNull();
+    expect(limited.rateLimitTTL).toBeGreaterThan(590);
+    expect(limited.rateLimitTTL).toBeLessThanOrEqual(600);
+    expect(await balance()).toEqual({ totalCoins: 120, totalBonusCoins: 30 });
+    // Another reader is not slowed down.
+    expect(await use('BIENVENUE50', VIP)).toEqual({ amount: 50, rateLimitTTL: null });
+  });
+
+  test("another customer's id is refused", async () => {
+    const { errors } = await run(USE, { c: VIP, v: 'BIENVENUE50' }, { id: READER });
+    expect(errors).toEqual(['FORBIDDEN']);
   });
 });
 
