@@ -24,6 +24,7 @@ const esmPackages = [
   'unleash-proxy-client',
   '@unleash/.*',
   'react-content-loader',
+  'jose',
 ];
 
 module.exports = {

@@ -7,9 +7,11 @@ export type Caller = { customerId: string; claims: JWTPayload } | null;
 export class AuthError extends Error {}
 
 /**
- * Reads the caller from the Authorization header. No header, or "Bearer " with an empty
+ * Reads the caller from the Authorization header. No header, or "Bearer" with an empty
  * token, is an anonymous caller; anything else must be an ID token signed by the local
- * identity service for our app client, or the request is refused.
+ * identity service for our app client, or the request is refused. The empty form is matched
+ * with or without its trailing space, because Node's HTTP parser trims header values: the
+ * GraphQL and REST routes see "Bearer" where the client sent "Bearer ".
  */
 export function createVerifier(cognitoUrl: string) {
   const issuer = `${cognitoUrl}/${USER_POOL_ID}`;
@@ -17,9 +19,9 @@ export function createVerifier(cognitoUrl: string) {
   return async function verify(header: string | null | undefined): Promise<Caller> {
     if (!header) return null;
     // The scheme is case-insensitive: clients send "bearer" as often as "Bearer".
-    const match = /^Bearer (.*)$/i.exec(header);
+    const match = /^Bearer(?: (.*))?$/i.exec(header);
     if (!match) throw new AuthError('Malformed authorization header');
-    const token = match[1].trim();
+    const token = (match[1] ?? '').trim();
     if (!token) return null;
     try {
       const { payload } = await jwtVerify(token, jwks, { issuer, audience: CLIENT_ID });

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'child_process';
 import { randomUUID } from 'crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { createServer } from 'net';
 import path from 'path';
 
 import seed from './seed/users.json';
@@ -11,6 +12,41 @@ export const CLIENT_ID = 'devclient0000000000000001';
 export type SeedUser = (typeof seed.users)[number];
 export const seedUsers: SeedUser[] = seed.users;
 export const seedPassword: string = seed.password;
+
+/** A port that another process holds, most often a platform that was not stopped. */
+export class PortInUseError extends Error {
+  constructor(
+    readonly port: number,
+    service: string,
+  ) {
+    super(
+      `Port ${port} (${service}) is already in use, most likely by a local platform that is ` +
+        `still running. Stop that process, or start on other ports with --port and --cognito-port.`,
+    );
+    this.name = 'PortInUseError';
+  }
+}
+
+/** Refuses at once when `port` is taken, rather than talking to whatever answers there. */
+function ensurePortFree(port: number, service: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(port, service) : error),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+// The emulator runs under this guard: its standard input is a pipe from the platform, which
+// closes when the platform's process ends in any way (even SIGKILL), and the guard then ends
+// the emulator, so no orphan keeps holding the identity port.
+const ORPHAN_GUARD = [
+  "process.stdin.on('end', () => process.exit(0));",
+  "process.stdin.on('error', () => process.exit(0));",
+  'process.stdin.resume();',
+  'require(process.argv[1]);',
+].join(' ');
 
 export type CognitoLocal = {
   url: string;
@@ -30,6 +66,7 @@ export async function startCognitoLocal(options: {
   dataDir: string;
 }): Promise<CognitoLocal> {
   const { port, platformUrl, dataDir } = options;
+  await ensurePortFree(port, 'identity');
   rmSync(dataDir, { recursive: true, force: true });
   const dbDir = path.join(dataDir, '.cognito', 'db');
   mkdirSync(dbDir, { recursive: true });
@@ -74,32 +111,38 @@ export async function startCognitoLocal(options: {
   );
 
   const bin = require.resolve('cognito-local/lib/bin/start.js');
-  const child: ChildProcess = spawn(process.execPath, [bin], {
+  const child: ChildProcess = spawn(process.execPath, ['-e', ORPHAN_GUARD, bin], {
     cwd: dataDir,
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   const log: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+  // An exit of this process that skips `stop()` (a crash, process.exit) still ends the child.
+  const killOnExit = () => child.kill('SIGTERM');
+  process.once('exit', killOnExit);
+
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      process.removeListener('exit', killOnExit);
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
 
   const url = `http://127.0.0.1:${port}`;
   const call = cognitoApi(url);
 
-  await waitUntilUp(url, child, log);
-  for (const user of seedUsers) await createUser(call, user);
+  try {
+    await waitUntilUp(url, child, log);
+    for (const user of seedUsers) await createUser(call, user);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 
-  return {
-    url,
-    dataDir,
-    call,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
+  return { url, dataDir, call, stop };
 }
 
 export async function createUser(

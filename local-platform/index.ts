@@ -7,14 +7,17 @@ import { AuthError, createVerifier } from './auth';
 import {
   CLIENT_ID,
   platformDataDir,
+  PortInUseError,
   startCognitoLocal,
   USER_POOL_ID,
   type CognitoLocal,
 } from './cognito';
 import type { Context } from './context';
+import { QUERY_LIMITS, queryLimitPlugin } from './limits';
 import { handleRest } from './rest';
 import './routes/me';
 import './routes/pages';
+import { scalarResolvers } from './scalars';
 import { loadTypeDefs } from './schema';
 import { createStore, type Store } from './store';
 
@@ -32,6 +35,42 @@ function loadResolvers(): ResolverMap {
     }
   }
   return merged;
+}
+
+/** The body of a request as text, or null once it grows past `limit` bytes. */
+function readBoundedBody(req: IncomingMessage, limit: number): Promise<string | null> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > limit) {
+    req.resume();
+    return Promise.resolve(null);
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        req.removeAllListeners('data');
+        req.resume();
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function graphqlRefusal(res: ServerResponse, status: number, message: string): void {
+  if (res.headersSent) return;
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'access-control-allow-origin': '*',
+    connection: 'close',
+  });
+  res.end(JSON.stringify({ errors: [{ message }] }));
 }
 
 export type LocalPlatform = {
@@ -56,7 +95,11 @@ export async function startLocalPlatform(
   const verify = createVerifier(cognitoUrl);
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
-    schema: createSchema({ typeDefs: loadTypeDefs(), resolvers: loadResolvers() }),
+    schema: createSchema({
+      typeDefs: loadTypeDefs(),
+      resolvers: [scalarResolvers, loadResolvers()],
+    }),
+    plugins: [queryLimitPlugin()],
     graphqlEndpoint: '/graphql',
     graphiql: false,
     logging: options.quiet ? false : 'warn',
@@ -70,16 +113,24 @@ export async function startLocalPlatform(
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', url).pathname;
     if (pathname === '/graphql') {
-      // Refuse a bad token before any resolver runs, with a plain 401.
+      // Refuse a bad token before any resolver runs, with a plain 401, and an oversized
+      // body before it is held in memory, with a 413.
       verify(req.headers.authorization)
-        .then(() => yoga(req, res))
+        .then(async () => {
+          const body = await readBoundedBody(req, QUERY_LIMITS.maxBodyBytes);
+          if (body === null) {
+            return graphqlRefusal(
+              res,
+              413,
+              `The request body exceeds ${QUERY_LIMITS.maxBodyBytes} bytes`,
+            );
+          }
+          // The body is read already: yoga takes it from here instead of the spent stream.
+          if (body) Object.assign(req, { body });
+          return yoga(req, res);
+        })
         .catch((error: unknown) => {
-          const message = error instanceof AuthError ? error.message : 'Bad request';
-          res.writeHead(401, {
-            'content-type': 'application/json',
-            'access-control-allow-origin': '*',
-          });
-          res.end(JSON.stringify({ errors: [{ message }] }));
+          graphqlRefusal(res, 401, error instanceof AuthError ? error.message : 'Bad request');
         });
       return;
     }
@@ -90,7 +141,9 @@ export async function startLocalPlatform(
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(port, 'GraphQL and REST') : error),
+    );
     server.listen(port, '127.0.0.1', () => resolve());
   });
 
@@ -102,7 +155,7 @@ export async function startLocalPlatform(
       dataDir: options.dataDir ?? platformDataDir(port),
     });
   } catch (error) {
-    server.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
     throw error;
   }
 
@@ -116,7 +169,11 @@ export async function startLocalPlatform(
     cognito,
     stop: async () => {
       await cognito.stop();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Idle keep-alive connections would hold the port open past the stop.
+        server.closeAllConnections();
+      });
     },
   };
 }

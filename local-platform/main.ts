@@ -1,3 +1,4 @@
+import { PortInUseError } from './cognito';
 import { startLocalPlatform } from './index';
 
 function option(name: string, fallback: number): number {
@@ -15,6 +16,6 @@ startLocalPlatform({ port: option('port', 8000), cognitoPort: option('cognito-po
     process.on('SIGINT', stop);
   })
   .catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof PortInUseError ? error.message : error);
     process.exit(1);
   });

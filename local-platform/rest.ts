@@ -89,6 +89,16 @@ const routes: Route[] = [
         request?: { userAttributes?: Record<string, string> };
       };
       if (match[1] === 'preSignUp') {
+        // The role is the platform's to give (seeded or made by an administrator): a reader
+        // who names one at sign-up is refused, as a function error fails the sign-up.
+        if (event?.request?.userAttributes?.['custom:role'] !== undefined) {
+          res.writeHead(200, {
+            'content-type': 'application/json',
+            'x-amz-function-error': 'Unhandled',
+          });
+          res.end(JSON.stringify({ errorMessage: 'The role cannot be chosen at sign-up' }));
+          return;
+        }
         return sendJson(res, 200, {
           ...event,
           response: { autoConfirmUser: true, autoVerifyEmail: true, autoVerifyPhone: false },

@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'fs';
-import { buildSchema, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
+import { createSchema } from 'graphql-yoga';
 import path from 'path';
+
+import { scalarResolvers } from './scalars';
 
 const SCHEMA_DIR = path.join(__dirname, 'schema');
 
@@ -12,6 +15,7 @@ export function loadTypeDefs(): string {
   return files.map((file) => readFileSync(path.join(SCHEMA_DIR, file), 'utf8')).join('\n');
 }
 
+/** The schema with its validated scalars, so that a document with a malformed id or time fails. */
 export function buildPlatformSchema(): GraphQLSchema {
-  return buildSchema(loadTypeDefs());
+  return createSchema({ typeDefs: loadTypeDefs(), resolvers: scalarResolvers });
 }

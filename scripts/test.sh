@@ -4,6 +4,18 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The browser tests need the system's Chromium; without it the run would fail only after
+# minutes of lint, types and unit tests, so the check comes first.
+if ! command -v chromium >/dev/null 2>&1; then
+  cat >&2 <<'EOF'
+Chromium is missing: the browser tests run on the system's Chromium.
+Install it from the system's packages first, as .ci/run does:
+  sudo apt-get install -y chromium
+(see "What a machine needs first" in README.md), then run npm test again.
+EOF
+  exit 1
+fi
+
 export EXPO_OFFLINE=1 CI=${CI:-1} EXPO_NO_TELEMETRY=1
 PLATFORM_PORT=${LOCAL_PLATFORM_PORT:-18000}
 COGNITO_PORT=${LOCAL_COGNITO_PORT:-19229}

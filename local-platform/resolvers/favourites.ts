@@ -101,8 +101,14 @@ export const resolvers = {
       // One favourite per reader and series: adding it again answers the existing record.
       let row = favouriteOf(context, customerId, idContent);
       if (!row) {
+        const chosenId = input.customerFavContent.id;
+        // Ids are the records' keys: one already taken, by this reader or another, is
+        // refused as the service's primary key refuses it, so no record ever shadows another.
+        if (chosenId && favourites(context).some((other) => other.id === chosenId)) {
+          refuse(`The favourite id ${chosenId} is already taken`, 'CONFLICT');
+        }
         row = {
-          id: input.customerFavContent.id ?? randomUUID(),
+          id: chosenId ?? randomUUID(),
           idCustomer: customerId,
           idContent,
           createdAt: new Date().toISOString(),
