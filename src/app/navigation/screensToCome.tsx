@@ -19,11 +19,11 @@ export { Home } from '@/discovery/Home';
 
 export const Ranking = ScreenToCome;
 export { Library } from '@/library/Library';
-export const Search = ScreenToCome;
+export { Search } from '@/discovery/search/Search';
 export { CatalogSeries } from '@/discovery/CatalogSeries';
 export const Calendar = ScreenToCome;
 export { Webtoon } from '@/series/Webtoon';
-export const Series = ScreenToCome;
+export { Series } from '@/series/Series';
 export { Episodes } from '@/series/Episodes';
 export { WebtoonDetails } from '@/series/WebtoonDetails';
 export const Player = ScreenToCome;

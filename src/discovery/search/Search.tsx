@@ -1,0 +1,259 @@
+import { useApolloClient, type ObservableSubscription } from '@apollo/client';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  fontFamilies,
+  GREY_DISCOUNT,
+  IconGoBack,
+  imageAssets,
+  KALVO_BLACK,
+  LayoutSafeAreaView,
+  UIText,
+  WHITE,
+} from '@/kit';
+import { captureMessageWithAttachment } from '@/services/crash';
+import { genreKeyToLabel } from '@/services/links';
+
+import { SEARCH_BY_TERM, type SearchCatalogByTermData, type SearchSeries } from '../documents';
+import type { DiscoveryNavigation } from '../navigation';
+import { highlightTerm } from './highlight';
+import { UISearchInput } from './UISearchInput';
+import { UISearchSerie } from './UISearchSerie';
+
+export type SearchProps = { navigation: Pick<DiscoveryNavigation, 'navigate' | 'goBack'> };
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+type Results = NonNullable<SearchCatalogByTermData['searchCatalogByTerm']>;
+const NO_RESULTS: Results = { series: [], contributors: [], genres: [] };
+
+/** A term is searched once it holds three characters besides blanks. */
+export function isSearchable(text: string): boolean {
+  return text.replace(/ /g, '').length >= 3;
+}
+
+/** Two characters or fewer, blanks counted, show no results at all. */
+function isTooShort(text: string): boolean {
+  return text.length <= 2;
+}
+
+/** Search over titles, genres and authors, as the reader types. */
+export function Search({ navigation }: SearchProps) {
+  const client = useApolloClient();
+  const [term, setTerm] = useState('');
+  const [results, setResults] = useState<Results>(NO_RESULTS);
+  const termRef = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const search = useRef<ObservableSubscription | undefined>(undefined);
+
+  const cancelWaiting = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const dropSearch = () => {
+    search.current?.unsubscribe();
+    search.current = undefined;
+  };
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      search.current?.unsubscribe();
+    },
+    [],
+  );
+
+  const runSearch = useCallback(
+    (text: string) => {
+      // Only the answers to the latest term sent are applied.
+      search.current?.unsubscribe();
+      search.current = client
+        .watchQuery<SearchCatalogByTermData>({
+          query: SEARCH_BY_TERM,
+          variables: { term: text },
+          fetchPolicy: 'cache-and-network',
+        })
+        .subscribe({
+          next: ({ data }) => {
+            const found = data?.searchCatalogByTerm;
+            if (!found || isTooShort(termRef.current)) return;
+            setResults(found);
+          },
+          error: (error: unknown) =>
+            captureMessageWithAttachment(
+              {
+                request: 'SEARCH_BY_TERM',
+                component: 'Search',
+                variables: { term: termRef.current },
+              },
+              error,
+            ),
+        });
+    },
+    [client],
+  );
+
+  const handleTextChange = (text: string) => {
+    setTerm(text);
+    termRef.current = text;
+    if (isTooShort(text)) {
+      cancelWaiting();
+      setResults(NO_RESULTS);
+      return;
+    }
+    if (!isSearchable(text)) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      runSearch(text);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const clear = () => {
+    cancelWaiting();
+    dropSearch();
+    termRef.current = '';
+    setTerm('');
+    setResults(NO_RESULTS);
+  };
+
+  const goBack = () => {
+    clear();
+    navigation.goBack();
+  };
+
+  const highlightSearchTerm = (text: string) => highlightTerm(text, term);
+
+  const handleGoToSeries = (series: SearchSeries) => {
+    if (series.contentType === 'WEBTOON' || series.contentType === 'MANGA') {
+      navigation.navigate('Series', { id: series.id });
+    }
+  };
+
+  const { series, genres, contributors } = results;
+  const nothing = series.length === 0 && genres.length === 0 && contributors.length === 0;
+
+  return (
+    <LayoutSafeAreaView>
+      <View style={styles.screen} testID="screen-Search">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            onPress={goBack}
+            style={styles.back}
+            testID="Search-back"
+          >
+            <IconGoBack />
+          </Pressable>
+          <UISearchInput
+            value={term}
+            onChangeText={handleTextChange}
+            clearResult={clear}
+            autoFocus
+          />
+        </View>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {series.length > 0 ? (
+            <View style={styles.group}>
+              <UIText translationKey="search_cat_serie" style={styles.heading} />
+              {series.map((found) => (
+                <UISearchSerie
+                  key={found.id}
+                  goToSeries={() => handleGoToSeries(found)}
+                  seriesId={found.id}
+                  title={found.title}
+                  likes={found.nbLikes}
+                  highlightSearchTerm={highlightSearchTerm}
+                  isUsedInWaitNRead={found.isUsedInWaitNRead}
+                  contentType={found.contentType}
+                />
+              ))}
+            </View>
+          ) : null}
+          {genres.length > 0 ? (
+            <View style={styles.group}>
+              <UIText translationKey="search_cat_genre" style={styles.heading} />
+              <View style={styles.chips}>
+                {genres.map((genre) => (
+                  <Pressable
+                    key={genre.id}
+                    accessibilityRole="button"
+                    onPress={() =>
+                      navigation.navigate('CatalogSeries', { id: genre.id, type: 'GENRE' })
+                    }
+                    style={styles.chip}
+                    testID={`Search-genre-${genre.id}`}
+                  >
+                    {highlightSearchTerm(genreKeyToLabel(genre.label))}
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {contributors.length > 0 ? (
+            <View style={styles.group}>
+              <UIText translationKey="search_cat_author" style={styles.heading} />
+              {contributors.map((author) => (
+                <Pressable
+                  key={author.id}
+                  accessibilityRole="button"
+                  onPress={() =>
+                    navigation.navigate('CatalogSeries', { id: author.id, type: 'AUTHOR' })
+                  }
+                  style={styles.author}
+                  testID={`Search-author-${author.id}`}
+                >
+                  {highlightSearchTerm(author.name)}
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {term === '' || nothing ? (
+            <View style={styles.message}>
+              <Image source={imageAssets.search} style={styles.picture} contentFit="contain" />
+              <UIText
+                translationKey={term === '' ? 'search_intro' : 'search_no_result'}
+                numberOfLines={2}
+                center
+                style={styles.messageText}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </LayoutSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  group: { marginBottom: 16 },
+  heading: { fontSize: 11, fontWeight: '400', color: GREY_DISCOUNT, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: GREY_DISCOUNT,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  author: { paddingVertical: 8 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 240 },
+  picture: { width: 120, height: 120, opacity: 0.5, marginBottom: 16 },
+  messageText: {
+    width: '60%',
+    fontFamily: fontFamilies.NunitoLight,
+    fontSize: 12,
+    color: KALVO_BLACK,
+  },
+});
