@@ -113,18 +113,18 @@ export const fr = {
 
   // Contact form
   contact_cancel: 'Annuler',
-  contact_email_error: "L'adresse mail est incorrecte",
-  contact_email_missing: 'Merci de renseigner votre adresse mail',
-  contact_email_placeholder: 'Votre adresse mail',
-  contact_error: 'Votre message n’a pas pu être envoyé, veuillez réessayer.',
-  contact_limit_reached: 'Vous avez atteint le nombre maximum de caractères',
-  contact_topic_missing: 'Merci de choisir un sujet',
-  contact_topic_placeholder: 'Choisissez un sujet',
+  contact_email_error: 'L’adresse email rentrée n’est pas valide',
+  contact_email_missing: 'Veuillez indiquer votre adresse email',
+  contact_email_placeholder: 'Entrez votre adresse email',
+  contact_error: "Il y a eu un problème avec l'envoi de votre message",
+  contact_limit_reached: 'Limite de demande atteinte !',
+  contact_topic_missing: 'Veuillez préciser l’objet de votre message',
+  contact_topic_placeholder: "Quel est l'objet de votre message ?",
   contact_message_length: 'car. max',
-  contact_message_placeholder: 'Votre message',
+  contact_message_placeholder: 'Posez vos questions et vos demandes ici !',
   contact_send: 'Envoyer',
-  contact_sent: 'Votre message a bien été envoyé !',
-  setting_contact_head: 'Une question ? Écrivez-nous, nous vous répondrons au plus vite.',
+  contact_sent: 'Envoyé avec succès !',
+  setting_contact_head: 'Contactez-nous',
 
   // Coin shop
   coinsshop_title: 'Coinshop',
@@ -239,10 +239,10 @@ export const fr = {
 
   // Help and tutorial
   help: 'Aide',
-  help_answers: 'Retrouvez ici les réponses à vos questions',
-  help_title: 'Foire aux questions',
-  help_welcome: 'Bienvenue dans l’aide de KALVO !',
-  tips: 'Astuces',
+  help_answers: 'Réponses principales',
+  help_title: 'Avez-vous des questions ?',
+  help_welcome: "Bienvenue sur la foire aux questions d'KALVO !",
+  tips: 'Nos astuces',
 
   // Settings, legal links, account deletion
   setting_generalCondition: 'Conditions générales d’utilisation',
