@@ -32,3 +32,37 @@ test('a throwaway reader signs in through the sign-in screen', async ({
   await signIn(reader.email, reader.password);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
+
+test('a forgotten password: the reset screens start at the top, and a mistyped code is named', async ({
+  page,
+  shot,
+  newReader,
+}) => {
+  const reader = await newReader();
+  await openPath(page, '/coinshop');
+  // An empty form shows its hints in grey, apart from what a reader types.
+  await page.getByText('Se connecter', { exact: true }).click();
+  await expect(page.getByText("L'adresse mail est incorrecte")).toBeVisible();
+  await shot('login-empty-submit');
+
+  await page.getByText('mot de passe oublié ?').click();
+  const email = page.getByTestId('forgot-email');
+  await expect(email).toBeVisible();
+  await shot('forgot-password');
+  await email.fill(reader.email);
+  await page.getByText('Envoyer', { exact: true }).click();
+  await expect(page.getByText('Code de réinitialisation')).toBeVisible();
+  for (let box = 1; box <= 6; box += 1) await page.getByTestId(`code-box-${box}`).fill('0');
+  await shot('forgot-password-code');
+  await page.getByText('Valider', { exact: true }).click();
+
+  await expect(page.getByTestId('change-password')).toBeVisible();
+  await expect(page.getByText('Code de réinitialisation', { exact: true })).toBeHidden();
+  await shot('change-password');
+  await page.getByTestId('change-password').fill('Nouveau-Mot1!');
+  await page.getByTestId('change-confirm').fill('Nouveau-Mot1!');
+  // The request screen stays below in the stack, with a button of the same name.
+  await page.getByTestId('change-password-screen').getByText('Envoyer', { exact: true }).click();
+  await expect(page.getByText('Votre code ne corresponds pas, veuillez vérifier.')).toBeVisible();
+  await shot('change-password-wrong-code');
+});
