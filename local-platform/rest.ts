@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Caller } from './auth';
+import { togglesOfRun, type Toggle } from './flagSettings';
 import { parseImagePath, placeholderPicture } from './images';
 import type { Store } from './store';
 
@@ -73,10 +74,11 @@ const routes: Route[] = [
     },
   },
   {
-    // The flag service's frontend API: the seeded toggles, whoever asks.
+    // The flag service's frontend API: the seeded toggles as this run sets them, for anyone.
     method: 'GET',
     pattern: /^\/api\/frontend\/?$/,
-    handle: (_req, res, _match, context) => sendJson(res, 200, context.store.flags),
+    handle: (_req, res, _match, context) =>
+      sendJson(res, 200, togglesOfRun(context.store.flags as { toggles: Toggle[] })),
   },
   {
     // The identity emulator's triggers, answered as the real pool's functions do: new

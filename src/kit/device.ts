@@ -7,3 +7,9 @@ const NOTCH_TOP_INSET = 44;
 
 export const IS_NOTCHED_IPHONE: boolean =
   Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) >= NOTCH_TOP_INSET;
+
+// The phones with a dynamic island report a top inset of 59 or more; notched ones 44 to 50.
+const DYNAMIC_ISLAND_TOP_INSET = 59;
+
+export const HAS_DYNAMIC_ISLAND: boolean =
+  Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) >= DYNAMIC_ISLAND_TOP_INSET;

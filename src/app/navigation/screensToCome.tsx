@@ -23,7 +23,7 @@ export { Search } from '@/discovery/search/Search';
 export { CatalogSeries } from '@/discovery/CatalogSeries';
 export const Calendar = ScreenToCome;
 export { Webtoon } from '@/series/Webtoon';
-export const Series = ScreenToCome;
+export { Series } from '@/series/Series';
 export { Episodes } from '@/series/Episodes';
 export { WebtoonDetails } from '@/series/WebtoonDetails';
 export const Player = ScreenToCome;

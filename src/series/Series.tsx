@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { flags } from '@/config/environments';
+import { useSeries } from '@/economy/useSeries';
+import { useAuthState } from '@/identity';
+import { HOME_TAB } from '@/kit/routes';
+import { UILoader } from '@/kit';
+import { useFlag } from '@/services/flags/featureFlags';
+
+import { SeriesLayout } from './SeriesLayout';
+import { Webtoon, type WebtoonProps } from './Webtoon';
+
+export type SeriesProps = WebtoonProps;
+
+/**
+ * The one way in to a series: the classic page for a webtoon while the new page's flag is
+ * off, the new page for anything else. A series that cannot be loaded sends the reader home.
+ */
+export function Series({ route, navigation }: SeriesProps) {
+  const { id } = route.params;
+  const { userId } = useAuthState();
+  const newWebtoonPage = useFlag(flags.newWebtoonPage);
+  const { seriesMetadata, loading, seriesErrorCode, fetchSeriesMetadata } = useSeries(id);
+
+  // Loaded for each series and again for each reader, whose favourite and last read differ.
+  useEffect(() => {
+    void fetchSeriesMetadata();
+  }, [fetchSeriesMetadata, userId]);
+
+  // The metadata of the last series stays while another loads; only this series' own counts.
+  const metadata = seriesMetadata?.id === id ? seriesMetadata : undefined;
+  // An error belongs to the load that ended in it: one seen before this series' own load
+  // started (the last series', say) sends nobody home.
+  const [loadingFor, setLoadingFor] = useState<string | null>(null);
+  if (loading && loadingFor !== id) setLoadingFor(id);
+  const failed = !loading && loadingFor === id && !metadata && seriesErrorCode !== undefined;
+
+  useEffect(() => {
+    if (failed) navigation.navigate(HOME_TAB);
+  }, [failed, navigation]);
+
+  if (loading || !metadata) return <UILoader />;
+  if (metadata.contentType === 'WEBTOON' && !newWebtoonPage) {
+    return <Webtoon route={route} navigation={navigation} />;
+  }
+  return <SeriesLayout seriesDetails={metadata} navigation={navigation} />;
+}
