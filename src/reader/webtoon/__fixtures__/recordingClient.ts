@@ -31,6 +31,6 @@ export function recordingClient(
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
   return { client, sent, names: () => sent.map((operation) => operation.name) };
 }

@@ -46,6 +46,15 @@ jest.mock('@/services/animation/lottie', () => {
   };
 });
 
+const mockPicks: number[] = [];
+jest.mock('../likeBursts', () => {
+  const actual = jest.requireActual('../likeBursts');
+  return {
+    ...actual,
+    pickLikeBurst: () => actual.LIKE_BURSTS[mockPicks.shift() ?? 0],
+  };
+});
+
 const SERIES = '5e000000-0000-4000-8000-000000000001';
 const EPISODE = 'e0000000-0001-4000-8000-000000010002';
 const READER = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
@@ -247,7 +256,7 @@ describe('likes', () => {
   it('plays a burst for 3000 ms that a second press neither replays nor renews', async () => {
     jest.useFakeTimers();
     try {
-      const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.9);
+      mockPicks.push(0, 2);
       show();
       await act(async () => undefined);
       fireEvent.press(likeButton());
@@ -264,7 +273,6 @@ describe('likes', () => {
 
       act(() => jest.advanceTimersByTime(BURST_MS - 2000));
       expect(screen.queryByTestId('like-burst')).toBeNull();
-      random.mockRestore();
     } finally {
       jest.useRealTimers();
     }
