@@ -75,8 +75,9 @@ export function WidgetModalWebtoonViewer({
   const [buyEpisodeByGiftTicket] = useMutation(BUY_EPISODE_BY_GIFT_TICKET);
   const [buyEpisodeByWR] = useMutation(BUY_EPISODE_BY_WR);
   const [failed, setFailed] = useState(false);
-  // One press sends one request: until it ends, the cards' buttons take no further press.
-  const inFlight = useRef(false);
+  // One press sends one request per episode: until it ends, that episode's cards take no
+  // further press, while the next episode's card (the viewer moves on at once) still works.
+  const inFlight = useRef(new Set<string>());
 
   const seriesVariables = { id: webtoonId, skipIsBought: !userId, idCustomer: userId };
   const seriesRefetches: Refetch[] = [
@@ -85,8 +86,9 @@ export function WidgetModalWebtoonViewer({
   ];
 
   function run(action: Action) {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    const key = action.episodeId ?? '';
+    if (inFlight.current.has(key)) return;
+    inFlight.current.add(key);
 
     trackEvent(action.event, {
       userId,
@@ -121,7 +123,7 @@ export function WidgetModalWebtoonViewer({
         setFailed(true);
       })
       .finally(() => {
-        inFlight.current = false;
+        inFlight.current.delete(key);
       });
 
     closeModal();

@@ -287,6 +287,43 @@ describe.each(actions)('$action', (row) => {
   });
 });
 
+test('the next episode’s card does not wait for a purchase of the previous one', async () => {
+  held.set('buyEpisodes', () => undefined);
+  const client = recordingClient();
+  const NEXT = 'e9000000-0000-4000-8000-000000000002';
+  const card = (item: EpisodeItem) =>
+    withReader(
+      <ApolloProvider client={client}>
+        <WidgetModalWebtoonViewer
+          type="buyCoins"
+          episode={item}
+          closeModal={() => undefined}
+          updateBuyEpisode={() => undefined}
+          webtoonId={SERIES}
+          webtoonTitle="Les Veilleurs"
+          episodeTitle="Le départ"
+          totalUserCoins={10}
+        />
+      </ApolloProvider>,
+      readerState('kalvo_reader'),
+    );
+  const buys = () =>
+    sent.filter(({ name }) => name === 'buyEpisodes').map(({ variables }) => variables.episodeId);
+
+  const view = render(card(episode()));
+  fireEvent.press(screen.getByText('Lire maintenant'));
+  // The viewer has moved on and shows the next episode's card while the first buy runs.
+  view.rerender(card(episode({ id: NEXT })));
+  fireEvent.press(screen.getByText('Lire maintenant'));
+  await waitFor(() => expect(buys()).toEqual([EPISODE, NEXT]));
+
+  // The first episode stays guarded until its own answer.
+  view.rerender(card(episode()));
+  fireEvent.press(screen.getByText('Lire maintenant'));
+  await act(async () => undefined);
+  expect(buys()).toEqual([EPISODE, NEXT]);
+});
+
 test('missing ids go to attribution as empty texts and to the report as the table says', async () => {
   failing.add('buyEpisodeByGiftTicket');
   show({ type: 'useGiftTicket', rentEpisode: null }, null);
