@@ -17,11 +17,11 @@ function ScreenToCome() {
 
 export { Home } from '@/discovery/Home';
 
-export const Ranking = ScreenToCome;
+export { Ranking } from '@/discovery/ranking/Ranking';
 export { Library } from '@/library/Library';
 export { Search } from '@/discovery/search/Search';
 export { CatalogSeries } from '@/discovery/CatalogSeries';
-export const Calendar = ScreenToCome;
+export { Calendar } from '@/discovery/calendar/Calendar';
 export { Webtoon } from '@/series/Webtoon';
 export { Series } from '@/series/Series';
 export { Episodes } from '@/series/Episodes';

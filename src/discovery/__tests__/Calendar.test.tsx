@@ -1,0 +1,147 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { GET_CALENDAR_PUBLICATIONS } from '@/economy/sessions';
+import { WIDTH } from '@/kit';
+
+import { sentryMock } from '../../../jest/mocks/sentry';
+import { Calendar, weekdayOf } from '../calendar/Calendar';
+import { id } from '../__fixtures__/homepage';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  sentryMock().reset();
+});
+
+const publication = (n: number, fields: object = {}) => ({
+  __typename: 'CalendarPublication',
+  genre: 'SHONEN',
+  isNew: false,
+  isUp: false,
+  isUsedInWaitNRead: false,
+  seriesId: id(n),
+  thumbnail: `https://example.test/${n}.png`,
+  title: `Série ${n}`,
+  ...fields,
+});
+
+const week = (days: Record<number, object[]>) => ({
+  getCalendarPublications: {
+    __typename: 'GetCalendarPublicationsPayload',
+    weekPublications: [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+      __typename: 'DayPublications',
+      day,
+      publications: days[day] ?? [],
+    })),
+  },
+});
+
+const answer = (data: object, delay = 0): MockedResponse => ({
+  request: { query: GET_CALENDAR_PUBLICATIONS },
+  result: { data },
+  delay,
+});
+
+function showCalendar(mocks: MockedResponse[], cache = new InMemoryCache()) {
+  render(
+    <MockedProvider mocks={mocks} cache={cache}>
+      <Calendar />
+    </MockedProvider>,
+  );
+}
+
+const selectedChip = () =>
+  [1, 2, 3, 4, 5, 6, 7].find(
+    (day) => screen.getByTestId(`Calendar-chip-${day}`).props.accessibilityState.selected,
+  );
+
+test.each([
+  ['Monday', new Date(2027, 0, 4), 1],
+  ['Tuesday', new Date(2027, 0, 5), 2],
+  ['Saturday', new Date(2027, 0, 9), 6],
+  ['Sunday', new Date(2027, 0, 10), 7],
+])('%s is day %i', (_, date, day) => {
+  expect(weekdayOf(date)).toBe(day);
+});
+
+test('opens on today, with chips and pages in step', async () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0) });
+  try {
+    showCalendar([
+      answer(
+        week({
+          2: [publication(1, { isNew: true }), publication(2, { isNew: true, isUp: true })],
+          3: [publication(3, { isUsedInWaitNRead: true })],
+        }),
+      ),
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByText('Calendrier des sorties')).toBeTruthy();
+    expect(
+      ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM'].every((label) => screen.getByText(label)),
+    ).toBe(true);
+    expect(selectedChip()).toBe(7);
+
+    fireEvent.press(screen.getByTestId('Calendar-chip-2'));
+    expect(selectedChip()).toBe(2);
+    const tuesday = screen.getByTestId('Calendar-page-2');
+    const first = within(tuesday).getByTestId(`CalendarSerieCard-${id(1)}`);
+    expect(within(first).getAllByTestId('UIBadge')).toHaveLength(1);
+    expect(within(first).getByText('SHONEN')).toBeTruthy();
+    expect(
+      within(within(tuesday).getByTestId(`CalendarSerieCard-${id(2)}`)).getAllByTestId('UIBadge'),
+    ).toHaveLength(2);
+    fireEvent.press(first);
+    expect(mockNavigate).toHaveBeenCalledWith('Series', { id: id(1) });
+
+    // A swipe from Tuesday's page to Wednesday's moves the highlight along.
+    act(() => {
+      screen.getByTestId('Calendar-pager').props.onScroll({
+        nativeEvent: { contentOffset: { x: WIDTH * 1 + 10, y: 0 } },
+      });
+    });
+    expect(selectedChip()).toBe(2);
+    act(() => {
+      screen.getByTestId('Calendar-pager').props.onScroll({
+        nativeEvent: { contentOffset: { x: WIDTH * 2, y: 0 } },
+      });
+    });
+    expect(selectedChip()).toBe(3);
+    expect(
+      within(screen.getByTestId('Calendar-page-3')).getByTestId('CalendarSerieCard-wr'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('Calendar-page-4')).queryByTestId(/^CalendarSerieCard-/),
+    ).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('over a cached week the indicator stays until the network answers', async () => {
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: GET_CALENDAR_PUBLICATIONS, data: week({ 1: [publication(1)] }) });
+  showCalendar([answer(week({ 1: [publication(9)] }), 200)], cache);
+  expect(screen.getByTestId('Calendar-loading')).toBeTruthy();
+  expect(await screen.findByText('Série 9')).toBeTruthy();
+  expect(screen.queryByText('Série 1')).toBeNull();
+});
+
+test('a failure is reported; without a cached week the header and an empty bar show', async () => {
+  showCalendar([{ request: { query: GET_CALENDAR_PUBLICATIONS }, error: new Error('boom') }]);
+  await screen.findByTestId('screen-Calendar');
+  await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
+  expect(sentryMock().recorded.captured[0].scope.transactionName).toBe(
+    'app - GET_CALENDAR_PUBLICATIONS - Calendar',
+  );
+  expect(screen.queryByTestId(/^Calendar-chip-/)).toBeNull();
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  COLOR_BUTTON_PRIMARY,
+  LayoutContainer,
+  LayoutSafeAreaView,
+  UIHeader,
+  UIText,
+  WHITE,
+} from '@/kit';
+import { translator } from '@/i18n';
+
+import { HorizontalPager } from '../HorizontalPager';
+import { CalendarSerieCard } from './CalendarSerieCard';
+import { useCalendarPublications, type CalendarDay } from './useCalendarPublications';
+
+/** Today's weekday, Monday 1 to Sunday 7. */
+export function weekdayOf(date: Date): number {
+  return date.getDay() === 0 ? 7 : date.getDay();
+}
+
+function DayPage({ day }: { day: CalendarDay }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={`Calendar-page-${day.day}`}>
+      {(day.publications ?? []).map((publication) => (
+        <CalendarSerieCard key={publication.seriesId} publication={publication} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The week of publications, opened on today. */
+export function Calendar() {
+  const { calendarPublications, loading } = useCalendarPublications();
+  const [selectedDay, setSelectedDay] = useState(() => weekdayOf(new Date()));
+  const handleDayChange = (day: number) => setSelectedDay(day);
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="Calendar-loading">
+        <ActivityIndicator size="large" color={COLOR_BUTTON_PRIMARY} />
+      </View>
+    );
+  }
+
+  const renderDays = () => (
+    <View style={styles.bar}>
+      {calendarPublications.map((entry, position) => {
+        const day = position + 1;
+        const selected = day === selectedDay;
+        return (
+          <Pressable
+            key={entry.day}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => handleDayChange(day)}
+            style={styles.chip}
+            testID={`Calendar-chip-${day}`}
+          >
+            <View style={[styles.pill, selected && styles.selectedPill]}>
+              <UIText
+                text={translator.translate(`calendar_day_${entry.day}`).toUpperCase()}
+                type="thin"
+                style={selected ? styles.selectedText : undefined}
+              />
+            </View>
+            <View style={[styles.dot, selected && styles.selectedDot]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <LayoutSafeAreaView>
+      <LayoutContainer style={styles.container} testID="screen-Calendar">
+        <View style={styles.header}>
+          <UIHeader back translationKey="calendar_title" />
+        </View>
+        <View style={styles.pages}>
+          <HorizontalPager
+            testID="Calendar-pager"
+            count={calendarPublications.length}
+            index={selectedDay - 1}
+            onIndexChange={(position) => handleDayChange(position + 1)}
+            renderPage={(position) => <DayPage day={calendarPublications[position]} />}
+          />
+          {renderDays()}
+        </View>
+      </LayoutContainer>
+    </LayoutSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  container: { paddingHorizontal: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
+  header: { backgroundColor: WHITE },
+  pages: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#FFF',
+  },
+  chip: { minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: 19, paddingHorizontal: 8, paddingVertical: 3 },
+  selectedPill: { backgroundColor: COLOR_BUTTON_PRIMARY },
+  selectedText: { color: WHITE },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4 },
+  selectedDot: { backgroundColor: COLOR_BUTTON_PRIMARY },
+  page: {
+    paddingTop: 65,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
+});

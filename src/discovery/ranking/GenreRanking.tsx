@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { UIText } from '@/kit';
+
+import type { RankedSeries } from '../documents';
+import { useDiscoveryNavigation } from '../navigation';
+import { rankingRowProps } from './rowProps';
+import { UIRankingContentDetail } from './UIRankingContentDetail';
+import { useRanking } from './useRanking';
+import { WidgetTop3Ranking } from './WidgetTop3Ranking';
+
+export type GenreRankingProps = { genreId: string; genreLabel: string };
+
+/** One page of the ranking: the top three, then the rows from place 4. */
+export function GenreRanking({ genreId }: GenreRankingProps) {
+  const navigation = useDiscoveryNavigation();
+  const { ranking } = useRanking(genreId);
+
+  if (ranking.length === 0) {
+    return (
+      <View style={styles.empty} testID={`GenreRanking-empty-${genreId || 'all'}`}>
+        <UIText
+          translationKey="ranking_empty"
+          type="thin"
+          numberOfLines={2}
+          center
+          style={styles.emptyText}
+        />
+      </View>
+    );
+  }
+
+  const renderRow: ListRenderItem<RankedSeries> = ({ item, index }) =>
+    index < 3 ? null : (
+      <UIRankingContentDetail
+        {...rankingRowProps(item, index + 1, () => navigation.navigate('Series', { id: item.id }))}
+      />
+    );
+
+  return (
+    <FlatList
+      testID={`GenreRanking-${genreId || 'all'}`}
+      data={ranking}
+      keyExtractor={(item) => item.id}
+      renderItem={renderRow}
+      ListHeaderComponent={<WidgetTop3Ranking data={ranking.slice(0, 3)} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { width: '80%' },
+  content: { paddingTop: 80, paddingBottom: 50 },
+});

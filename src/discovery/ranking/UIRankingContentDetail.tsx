@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  COLOR_TEXT_PRIMARY,
+  fontFamilies,
+  HEIGHT,
+  IconHeart,
+  IconWebtoonWR,
+  UIBadge,
+  UIText,
+  WIDTH,
+  type UIBadgeType,
+} from '@/kit';
+import { genreKeyToLabel } from '@/services/links';
+
+import { CatalogPicture } from '../CatalogPicture';
+import type { RankingRowProps } from './rowProps';
+import { UIRankingIndicator } from './UIRankingIndicator';
+
+/** A ranked series from place 4 on. */
+export function UIRankingContentDetail({
+  item,
+  navigate,
+  index,
+  likes,
+  releaseStatus,
+  rankingPosition,
+  rankingType,
+}: RankingRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={navigate}
+      style={styles.row}
+      testID={`UIRankingContentDetail-${index}`}
+    >
+      <View style={styles.place}>
+        <UIText text={String(index)} style={styles.placeText} />
+        <UIRankingIndicator type={rankingType} position={String(rankingPosition)} />
+      </View>
+      <CatalogPicture uri={item.imageURL} fit="contain" style={styles.picture} />
+      <View style={styles.column}>
+        {releaseStatus ? (
+          <UIBadge type={releaseStatus as UIBadgeType} dynamiqueStyleText={styles.badgeText} />
+        ) : null}
+        <UIText text={item.title} numberOfLines={1} style={styles.title} />
+        <View style={styles.genres}>
+          {item.isUsedInWaitNRead ? <IconWebtoonWR large /> : null}
+          {(item.genres ?? []).slice(0, 2).map((genre) => (
+            <UIText
+              key={genre.id}
+              text={genreKeyToLabel(genre.label)}
+              numberOfLines={1}
+              style={styles.small}
+            />
+          ))}
+        </View>
+        <View style={styles.likes}>
+          <IconHeart full colorFull="#FF0068" color="#FF0068" />
+          <UIText text={String(likes)} style={[styles.small, styles.light]} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  place: { alignItems: 'center', marginRight: 16, gap: 4, minWidth: 27 },
+  placeText: { fontSize: 16, fontWeight: '700' },
+  picture: { width: WIDTH / 6.4, height: HEIGHT / 9 },
+  column: { width: '65%', minHeight: HEIGHT / 8, justifyContent: 'center', marginLeft: 10, gap: 3 },
+  badgeText: { fontSize: 8 },
+  title: { fontFamily: fontFamilies.MADETommySoftBold, fontSize: 16, width: '80%' },
+  genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  small: { fontFamily: fontFamilies.NunitoLight, fontSize: 10, color: COLOR_TEXT_PRIMARY },
+  light: { fontWeight: '300' },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  fontFamilies,
+  HEIGHT,
+  IconHeart,
+  IconWebtoonWR,
+  UIBadge,
+  UIText,
+  WHITE,
+  WIDTH,
+  type UIBadgeType,
+} from '@/kit';
+import { genreKeyToLabel } from '@/services/links';
+
+import { CatalogPicture } from '../CatalogPicture';
+import { IconTopRanking } from './IconTopRanking';
+import { IconTopRankingOne } from './IconTopRankingOne';
+import type { RankingRowProps } from './rowProps';
+import { UIRankingIndicator } from './UIRankingIndicator';
+
+/** One of the first three series, on the top-three gradient. */
+export function UIRankingTop3Detail({
+  item,
+  navigate,
+  index,
+  likes,
+  releaseStatus,
+  rankingPosition,
+  rankingType,
+}: RankingRowProps) {
+  const first = index === 1;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={navigate}
+      style={styles.row}
+      testID={`UIRankingTop3Detail-${index}`}
+    >
+      <View>
+        <CatalogPicture
+          uri={item.imageURL}
+          fit="contain"
+          style={first ? styles.firstPicture : styles.picture}
+        />
+        <View style={styles.place}>
+          {first ? <IconTopRankingOne /> : <IconTopRanking index={index} />}
+        </View>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.badges}>
+          <UIRankingIndicator type={rankingType} position={String(rankingPosition)} />
+          {releaseStatus ? (
+            <UIBadge
+              type={releaseStatus as UIBadgeType}
+              dynamiqueStyleText={styles.badgeText}
+              style={styles.badge}
+            />
+          ) : null}
+        </View>
+        <UIText text={item.title} numberOfLines={2} style={styles.title} />
+        <View style={styles.genres}>
+          {item.isUsedInWaitNRead ? (
+            <View style={styles.wr}>
+              <IconWebtoonWR large />
+            </View>
+          ) : null}
+          {(item.genres ?? []).slice(0, 2).map((genre) => (
+            <UIText
+              key={genre.id}
+              text={genreKeyToLabel(genre.label)}
+              numberOfLines={1}
+              style={styles.genre}
+            />
+          ))}
+        </View>
+        {first && item.punchline ? (
+          <UIText text={item.punchline} numberOfLines={3} style={styles.punchline} />
+        ) : null}
+        <View style={styles.likes}>
+          <IconHeart full color={WHITE} colorFull={WHITE} />
+          <UIText text={String(likes)} style={styles.likesText} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    marginLeft: 27,
+    marginRight: 16,
+    marginVertical: 10,
+  },
+  firstPicture: { width: WIDTH / 3.5, height: HEIGHT / 5.4 },
+  picture: { width: WIDTH / 6.4, height: HEIGHT / 9 },
+  place: { position: 'absolute', bottom: -2, left: -15 },
+  column: { width: '65%', minHeight: HEIGHT / 8, justifyContent: 'center', marginLeft: 10, gap: 3 },
+  badges: { flexDirection: 'row', alignItems: 'center', width: 50, gap: 4 },
+  badge: {},
+  badgeText: { fontSize: 8 },
+  title: { fontFamily: fontFamilies.NunitoBold, fontSize: 18, color: WHITE },
+  genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  wr: { marginRight: 8 },
+  genre: { fontFamily: fontFamilies.Nunito, fontSize: 12, color: WHITE },
+  punchline: { fontFamily: fontFamilies.Nunito, fontSize: 10, color: WHITE },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  likesText: { fontFamily: fontFamilies.NunitoLight, fontSize: 12, color: WHITE },
+});

@@ -1,0 +1,41 @@
+import { useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { GET_CATALOG_RANKING, type GetCatalogRankingData, type RankedSeries } from '../documents';
+
+export const RANKING_ERROR = 'unknown error';
+
+/** The ranking of one genre ("" for all genres), always fetched from the network. */
+export function useRanking(genreId: string): {
+  loadingRanking: boolean;
+  errorRanking: string | undefined;
+  ranking: RankedSeries[];
+} {
+  const variables = genreId ? { genreId } : {};
+  const { data, loading, error } = useQuery<GetCatalogRankingData>(GET_CATALOG_RANKING, {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      {
+        request: 'GET_CATALOG_RANKING',
+        component: 'useRanking',
+        ...(genreId ? { variables: { genreId } } : {}),
+      },
+      error,
+    );
+  }, [error, genreId]);
+
+  const answer = data?.getCatalogRanking;
+  const ranking = useMemo(
+    () => (answer && 'series' in answer && answer.series ? answer.series : []),
+    [answer],
+  );
+  return { loadingRanking: loading, errorRanking: error ? RANKING_ERROR : undefined, ranking };
+}
