@@ -15,6 +15,7 @@ import {
 import type { Context } from './context';
 import { QUERY_LIMITS, queryLimitPlugin } from './limits';
 import { handleRest } from './rest';
+import './routes/account';
 import './routes/me';
 import './routes/pages';
 import { scalarResolvers } from './scalars';
@@ -134,7 +135,7 @@ export async function startLocalPlatform(
         });
       return;
     }
-    handleRest(req, res, { store, verify }).catch((error: unknown) => {
+    handleRest(req, res, { store, verify, cognitoUrl }).catch((error: unknown) => {
       res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ message: error instanceof Error ? error.message : 'Error' }));
     });

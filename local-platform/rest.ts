@@ -5,9 +5,11 @@ import { togglesOfRun, type Toggle } from './flagSettings';
 import { parseImagePath, placeholderPicture } from './images';
 import type { Store } from './store';
 
-type RestContext = {
+export type RestContext = {
   store: Store;
   verify: (header: string | null | undefined) => Promise<Caller>;
+  /** The identity emulator's address, for routes that change the pool. */
+  cognitoUrl?: string;
 };
 
 type Route = {

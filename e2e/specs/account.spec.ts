@@ -1,0 +1,82 @@
+import { cognitoApi, USER_POOL_ID } from '../../local-platform/cognito';
+import { expect, readers, test } from '../fixtures';
+import { e2ePorts } from '../support/ports';
+
+const ACCOUNT_TAB = 'tab-Mon compte';
+
+test('a reader opens the account tab, the coin shop, the purchase history and signs out', async ({
+  page,
+  signIn,
+  shot,
+}) => {
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto('/');
+  await expect(page.getByTestId('launch')).toHaveCount(0, { timeout: 15000 });
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await expect(page.getByTestId('MyAccount')).toBeVisible();
+  await expect(page.getByText(readers.reader.email)).toBeVisible();
+  await expect(page.getByText('Mes coins')).toBeVisible();
+  await expect(page.getByTestId('UICoins-amount')).not.toHaveText('-');
+  await shot('my-account');
+
+  await page.getByText('Recharger', { exact: true }).click();
+  await expect(page.getByText('Packs de coins')).toBeVisible();
+  await shot('coin-shop');
+  await page.getByTestId('UiBackButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('MyAccount')).toBeVisible();
+
+  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  await page.getByText('Historique des achats').click();
+  await expect(page.getByText('+120')).toBeVisible();
+  await expect(page.getByText('-45')).toBeVisible();
+  await shot('purchase-history');
+  await page.getByTestId('UiBackButton').filter({ visible: true }).click();
+
+  await page.getByRole('button', { name: 'Se déconnecter' }).first().click();
+  const card = page.getByTestId('UIModal-card');
+  await expect(card).toBeVisible();
+  await shot('logout-card');
+  await card.getByText('Se déconnecter').click();
+
+  // Back on the home tab, with one tab navigator: one tab bar, one home tab.
+  await expect(page.getByTestId('tab-Home')).toHaveCount(1);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await expect(page.getByText('Créer un compte')).toBeVisible();
+  await expect(page.getByTestId('UICoins-amount')).toHaveText('-');
+  await shot('signed-out-account');
+});
+
+test('a reader deletes the account and is gone from the identity pool', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader({ givenName: 'Partant' });
+  await signIn(reader.email, reader.password);
+  await page.goto('/');
+  await expect(page.getByTestId('launch')).toHaveCount(0, { timeout: 15000 });
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+
+  await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+  const card = page.getByTestId('UIModal-card');
+  await card.getByText('Supprimer mon compte').last().click();
+  const field = page.getByTestId('UIInput');
+  await expect(field).toBeVisible();
+  const validate = card.getByRole('button', { name: 'Valider' });
+  await expect(validate).toBeDisabled();
+  await field.fill('supprimer');
+  await shot('deletion-confirmation');
+  await validate.click();
+
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(1);
+
+  const lookUp = cognitoApi(e2ePorts().cognitoUrl)('AdminGetUser', {
+    UserPoolId: USER_POOL_ID,
+    Username: reader.email,
+  });
+  await expect(lookUp).rejects.toThrow(/UserNotFoundException/);
+});

@@ -1,0 +1,76 @@
+import { gql } from '@apollo/client';
+
+export const GET_PROMO = gql`
+  query getPromoBanners {
+    getPromos {
+      items {
+        id
+        imageUrl
+        target {
+          ... on WebtoonLink {
+            __typename
+            idSeries
+            slug
+          }
+          ... on MangaLink {
+            __typename
+            idSeries
+            slug
+          }
+          ... on CoinshopLink {
+            __typename
+            _
+          }
+          ... on GiftsLink {
+            __typename
+            _
+          }
+          ... on CalendarLink {
+            __typename
+            _
+          }
+          ... on RankingLink {
+            __typename
+            _
+          }
+          ... on AuthorLink {
+            __typename
+            idAuthor
+          }
+          ... on GenreLink {
+            __typename
+            idGenre
+            slug
+          }
+          ... on HelpLink {
+            __typename
+            _
+          }
+          ... on SettingsLink {
+            __typename
+            _
+          }
+          ... on LibraryLink {
+            __typename
+            _
+          }
+          ... on MosaicLink {
+            __typename
+            idMosaic
+          }
+        }
+        title
+      }
+    }
+  }
+`;
+
+export const GET_CUSTOMER_PURCHASES = gql`
+  query getCustomerPurchases {
+    getCustomerPurchases {
+      amount
+      date
+      title
+    }
+  }
+`;

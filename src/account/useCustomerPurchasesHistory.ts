@@ -1,0 +1,27 @@
+import { useQuery } from '@apollo/client';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { GET_CUSTOMER_PURCHASES } from './documents/account';
+
+export type CustomerPurchase = { amount: number; date: string; title: string };
+
+type PurchasesData = { getCustomerPurchases: CustomerPurchase[] | null };
+
+/**
+ * The signed-in reader's coin movements. The GraphQL store is emptied at every change of
+ * reader, so a cached answer here is always the present reader's own.
+ */
+export function useCustomerPurchasesHistory() {
+  const { data } = useQuery<PurchasesData>(GET_CUSTOMER_PURCHASES, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    onError: (failure) =>
+      captureMessageWithAttachment(
+        { request: 'GET_CUSTOMER_PURCHASES', component: 'useCustomerPurchasesHistory' },
+        failure,
+      ),
+  });
+  const customerPurchases: CustomerPurchase[] = data?.getCustomerPurchases ?? [];
+  return { customerPurchases };
+}

@@ -1,0 +1,32 @@
+import { useQuery } from '@apollo/client';
+
+import { captureMessageWithAttachment } from '@/services/crash';
+import type { LinkTarget } from '@/services/links';
+
+import { GET_PROMO } from './documents/account';
+
+export type PromoBanner = {
+  id: string;
+  imageUrl: string | null;
+  target: LinkTarget | null;
+  title: string | null;
+};
+
+type PromoData = { getPromos: { items: PromoBanner[] | null } | null };
+
+/** The account screen's promotional banners; a failed fetch keeps the ones already shown. */
+export function usePromoBlocs() {
+  const { data, previousData, loading, error } = useQuery<PromoData>(GET_PROMO, {
+    fetchPolicy: 'cache-and-network',
+    onError: (failure) =>
+      captureMessageWithAttachment(
+        { request: 'GET_PROMO', component: 'usePromoBlocs', variables: {} },
+        failure,
+      ),
+  });
+  // A failed fetch leaves no data: the last answer (the cached one, at least) stays shown.
+  // An answer without its payload reads as no banner rather than breaking the screen.
+  const shown = data ?? previousData;
+  const promoBanners: PromoBanner[] = shown?.getPromos?.items ?? [];
+  return { promoBanners, loading, error };
+}
