@@ -1,0 +1,65 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAuthState } from '@/identity';
+import { LayoutSafeAreaView, UILoader, WidgetRedirectLogin } from '@/kit';
+import type { GiftNavParamList } from '@/kit/routes';
+
+import { MissionsList } from '../missions/MissionsList';
+import { WidgetPromoCode } from '../promo/WidgetPromoCode';
+import { UIGiftContent } from './UIGiftContent';
+import { useGiftTickets } from './useGiftTickets';
+import { WidgetGiftsTab, type GiftsTab } from './WidgetGiftsTab';
+
+/** The gifts tab: missions, and for a signed-in reader gift tickets and promo codes. */
+export function Gifts() {
+  const route = useRoute<RouteProp<GiftNavParamList, 'Gifts'>>();
+  const { userId } = useAuthState();
+  const { giftTickets, loading } = useGiftTickets();
+  const [currentTab, setCurrentTab] = useState<GiftsTab>('my_missions');
+
+  // A link that asks for the missions brings them to the front, whichever tab was shown;
+  // the tab follows each new route, during the render that shows it.
+  const [shownRoute, setShownRoute] = useState(route);
+  if (shownRoute !== route) {
+    setShownRoute(route);
+    if (route.params?.mission === true) setCurrentTab('my_missions');
+  }
+
+  if (loading) return <UILoader />;
+
+  let content;
+  if (currentTab === 'my_missions') {
+    content = <MissionsList isLogged={Boolean(userId)} />;
+  } else if (!userId) {
+    content = <WidgetRedirectLogin page="gift" />;
+  } else {
+    content = (
+      <View style={styles.tickets}>
+        <FlatList
+          testID="Gifts-tickets"
+          data={giftTickets.filter((ticket) => ticket.isVisible)}
+          keyExtractor={(ticket) => ticket.id}
+          renderItem={({ item }) => <UIGiftContent {...item} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.ticketList}
+        />
+        <WidgetPromoCode />
+      </View>
+    );
+  }
+
+  return (
+    <LayoutSafeAreaView>
+      <WidgetGiftsTab currentTab={currentTab} changeTab={setCurrentTab} />
+      {content}
+    </LayoutSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tickets: { flex: 1 },
+  // The last banners stay reachable above the promo-code card that lies over the list.
+  ticketList: { paddingBottom: 160 },
+});

@@ -1,0 +1,40 @@
+import { useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { GET_GIFT_TICKETS, type GiftTicket } from '@/economy/documents';
+import { useAuthState } from '@/identity';
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { giftTicketItems } from './giftTicketItems';
+
+type GiftTicketsData = { giftTickets: { nodes: GiftTicket[] } | null };
+
+/** The signed-in reader's gift tickets; nothing is asked while nobody is signed in. */
+export function useGiftTickets() {
+  const { userId } = useAuthState();
+  const { data, loading, error } = useQuery<GiftTicketsData, { idCustomer: string }>(
+    GET_GIFT_TICKETS,
+    { variables: { idCustomer: userId ?? '' }, skip: !userId, fetchPolicy: 'cache-and-network' },
+  );
+
+  // The two windows are judged when the answer arrives and hold until the next one.
+  const giftTickets = useMemo(
+    () => (userId && !error ? giftTicketItems(data?.giftTickets?.nodes, new Date()) : []),
+    [data, error, userId],
+  );
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      {
+        request: 'GET_GIFT_TICKETS',
+        component: 'useGiftTickets',
+        variables: { idCustomer: userId },
+      },
+      error,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  return { giftTickets, loading: Boolean(userId) && loading, error };
+}

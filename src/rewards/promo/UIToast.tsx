@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { COLOR_TEXT_SECONDARY, HEIGHT } from '@/kit';
+
+export type UIToastProps = {
+  content: ReactNode;
+  onClose: () => void;
+  bgImage?: ImageSourcePropType;
+};
+
+export const UI_TOAST_MS = 2000;
+
+/** A short card that fades out and closes itself; the screen under it keeps answering taps. */
+export function UIToast({ content, onClose, bgImage }: UIToastProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  // The owner may hand a fresh onClose on each render; the one timer must call the latest.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: UI_TOAST_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    });
+    fade.start();
+    const timer = setTimeout(() => onCloseRef.current(), UI_TOAST_MS);
+    return () => {
+      clearTimeout(timer);
+      fade.stop();
+    };
+  }, [opacity]);
+
+  return (
+    <Animated.View testID="UIToast" pointerEvents="box-only" style={[styles.card, { opacity }]}>
+      {bgImage ? (
+        <Image source={bgImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={styles.content}>{content}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: HEIGHT / 1.5,
+    left: '10%',
+    width: '80%',
+    overflow: 'hidden',
+    borderRadius: 12,
+    backgroundColor: COLOR_TEXT_SECONDARY,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 6,
+    zIndex: 10,
+  },
+  content: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
+});

@@ -1,0 +1,157 @@
+import { useMutation } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuthState } from '@/identity';
+import {
+  COLOR_VIEWER_PARAMS_TRANSPARENT_BACKGROUND,
+  DARK_BLUE,
+  fontFamilies,
+  HOT_PINK,
+  IconCoin,
+  imageAssets,
+  IS_NOTCHED_IPHONE,
+  UIInput,
+  UIText,
+  WHITE,
+} from '@/kit';
+
+import { USE_VOUCHER, type UseVoucherPayload } from './documents';
+import { UIToast } from './UIToast';
+
+type Variables = { voucher: string; customerId: string };
+
+/** The promo-code field of the gifts tab: a code typed and submitted is exchanged for coins. */
+export function WidgetPromoCode() {
+  const { userId } = useAuthState();
+  const [code, setCode] = useState('');
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [amount, setAmount] = useState<number | null>(null);
+  const [sendVoucher, { loading }] = useMutation<
+    { useVoucher: UseVoucherPayload | null },
+    Variables
+  >(USE_VOUCHER);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    // Only platforms that announce the keyboard before it moves send these (not Android).
+    const shown = Keyboard.addListener('keyboardWillShow', () => setKeyboardUp(true));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const redeem = () => {
+    // One request per submit: a second press of the key while one runs is ignored.
+    if (code === '' || !userId || sending.current) return;
+    sending.current = true;
+    sendVoucher({ variables: { voucher: code, customerId: userId } })
+      .then(({ data }) => {
+        const credited = data?.useVoucher?.amount;
+        if (credited === null || credited === undefined) setMessage('promo_code_error');
+        else if (credited === 0) setMessage('promo_code_expired');
+        else setAmount(credited);
+      })
+      .catch(() => setMessage('promo_code_error'))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View
+      testID="WidgetPromoCode"
+      pointerEvents="box-none"
+      style={[styles.layer, keyboardUp ? styles.veiled : styles.resting]}
+    >
+      {keyboardUp ? (
+        <Pressable
+          testID="WidgetPromoCode-veil"
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+        <Image
+          source={imageAssets.promoCodeBg}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.cardPicture]}
+        />
+        <View style={styles.label}>
+          <UIText translationKey="promo_code_label" style={styles.labelText} />
+        </View>
+        <View style={styles.field}>
+          <UIInput
+            inputValue={code}
+            onChange={setCode}
+            placeholder="promo_code_placeholder"
+            onEnter={redeem}
+          />
+          {loading ? (
+            <ActivityIndicator
+              testID="WidgetPromoCode-spinner"
+              size="small"
+              style={styles.spinner}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+      {message !== null ? (
+        <UIToast
+          onClose={() => setMessage(null)}
+          content={<UIText translationKey={message} center style={styles.message} />}
+        />
+      ) : null}
+      {amount !== null ? (
+        <UIToast
+          onClose={() => setAmount(null)}
+          bgImage={imageAssets.bonusBg}
+          content={
+            <>
+              <UIText translationKey="promo_code_success" center style={styles.message} />
+              <View style={styles.amountRow}>
+                <IconCoin />
+                <UIText text={` + ${amount}`} style={styles.amount} />
+              </View>
+            </>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  resting: { justifyContent: 'flex-end', paddingBottom: IS_NOTCHED_IPHONE ? 100 : 40 },
+  veiled: {
+    justifyContent: 'center',
+    backgroundColor: COLOR_VIEWER_PARAMS_TRANSPARENT_BACKGROUND,
+  },
+  card: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    backgroundColor: WHITE,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  cardPicture: { borderRadius: 12 },
+  label: { width: '35%', paddingLeft: 6 },
+  labelText: { fontSize: 14, color: HOT_PINK, fontFamily: fontFamilies.MADETommySoftBold },
+  field: { width: '65%', justifyContent: 'center' },
+  spinner: { position: 'absolute', right: '8%' },
+  message: { fontSize: 14, color: DARK_BLUE, fontFamily: fontFamilies.MADETommySoftBold },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  amount: { fontSize: 20, fontWeight: 'bold', color: DARK_BLUE },
+});

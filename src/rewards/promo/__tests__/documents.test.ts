@@ -1,0 +1,4 @@
+import { expectValidDocuments } from '../../../../jest/validateDocument';
+import { USE_VOUCHER } from '../documents';
+
+expectValidDocuments({ USE_VOUCHER });
