@@ -17,6 +17,7 @@ export * from './UIButtonIcon';
 export * from './UIDarkBg';
 export * from './UIGoBack';
 export * from './UIHeader';
+export * from './UIInput';
 export * from './UILibraryTab';
 export * from './UILoader';
 export * from './UILogo';

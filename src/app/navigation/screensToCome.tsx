@@ -35,8 +35,8 @@ export const Contact = ScreenToCome;
 export { PurchasesHistory } from '@/account/PurchasesHistory';
 export const Tutorial = ScreenToCome;
 export const FAQ = ScreenToCome;
-export const Gifts = ScreenToCome;
-export const ChoiceGiftWebtoon = ScreenToCome;
+export { Gifts } from '@/rewards/gifts/Gifts';
+export { ChoiceGiftWebtoon } from '@/rewards/gifts/ChoiceGiftWebtoon';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
