@@ -1,0 +1,76 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DARK_BLUE, GREY_LIGHTER, fontFamilies } from '@/kit';
+import { captureMessageWithAttachment } from '@/services/crash';
+
+import { GET_FAQ_ARTICLES, type FaqArticle } from './documents/help';
+import { IconBookOpen } from './icons/IconBookOpen';
+import { WidgetDropdown } from './WidgetDropdown';
+
+export type WidgetFAQItemProps = {
+  folderId: string;
+  isOpen: string | null;
+  setIsOpen: (id: string | null) => void;
+};
+
+/** The questions of one FAQ folder, each opening its answer; one answer open on the page. */
+export function WidgetFAQItem({ folderId, isOpen, setIsOpen }: WidgetFAQItemProps) {
+  const { data, error } = useQuery(GET_FAQ_ARTICLES, { variables: { id: folderId } });
+
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      { request: 'GET_FAQ_ARTICLES', component: 'WidgetFAQItem', variables: { id: folderId } },
+      error,
+    );
+  }, [error, folderId]);
+
+  const articles: FaqArticle[] = data?.freshdeskSolutionFolderArticlesByFolderId ?? [];
+  return (
+    <>
+      {articles.map((article) => (
+        <WidgetDropdown
+          key={article.id}
+          styleContainer={styles.box}
+          isOpen={isOpen === article.id}
+          setIsOpen={() => setIsOpen(isOpen === article.id ? null : article.id)}
+          renderHeader={() => (
+            <View style={styles.header}>
+              <IconBookOpen />
+              <Text style={styles.title}>{article.title}</Text>
+            </View>
+          )}
+          renderBody={() => <Text style={styles.answer}>{article.description}</Text>}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: GREY_LIGHTER,
+    borderRadius: 6,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    width: '90%',
+    marginLeft: 10,
+    fontSize: 12,
+    fontWeight: 'bold',
+    fontFamily: fontFamilies.NunitoBold,
+    color: DARK_BLUE,
+  },
+  answer: {
+    marginTop: 8,
+    fontSize: 12,
+    fontWeight: 'bold',
+    fontFamily: fontFamilies.NunitoBold,
+    color: DARK_BLUE,
+  },
+});
