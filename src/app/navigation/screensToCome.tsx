@@ -31,10 +31,10 @@ export { MyAccount } from '@/account/MyAccount';
 export { Settings } from '@/account/Settings';
 export { Cgv } from '@/account/Cgv';
 export { Notification } from '@/account/Notification';
-export const Contact = ScreenToCome;
+export { Contact } from '@/account/Contact';
 export { PurchasesHistory } from '@/account/PurchasesHistory';
-export const Tutorial = ScreenToCome;
-export const FAQ = ScreenToCome;
+export { Tutorial } from '@/account/Tutorial';
+export { FAQ } from '@/account/FAQ';
 export { Gifts } from '@/rewards/gifts/Gifts';
 export { ChoiceGiftWebtoon } from '@/rewards/gifts/ChoiceGiftWebtoon';
 
