@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthState } from '@/identity';
 import { LayoutSafeAreaView, UIHeader, UILoader, WHITE } from '@/kit';
@@ -52,7 +52,9 @@ export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
 
   return (
     <LayoutSafeAreaView>
-      <UIHeader back title={genreKeyToLabel(title)} />
+      <View style={styles.header}>
+        <UIHeader back title={genreKeyToLabel(title)} />
+      </View>
       <FlatList
         testID="CatalogSeries-list"
         style={styles.list}
@@ -69,5 +71,7 @@ export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: WHITE },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  header: { paddingTop: 8, backgroundColor: WHITE },
+  // Room for the tab bar, which lies over the end of the list.
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 110 },
 });

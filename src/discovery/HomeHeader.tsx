@@ -70,13 +70,14 @@ export function HomeHeader({
 }
 
 const styles = StyleSheet.create({
+  // The header layer lays its children in a row: this one takes the whole of it.
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
   },
-  logo: { minWidth: 75, minHeight: 48, justifyContent: 'center', paddingLeft: 8 },
+  logo: { minWidth: 75, minHeight: 48, justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   second: { marginLeft: 10 },

@@ -60,6 +60,7 @@ export function UIGenreAndAuthorDetail({
               accessibilityRole="button"
               accessibilityLabel={isFav ? 'Retirer des favoris' : 'Ajouter aux favoris'}
               accessibilityState={{ selected: isFav }}
+              aria-selected={isFav}
               onPress={() => handleFavorite(item)}
               hitSlop={8}
               style={styles.star}
@@ -79,7 +80,7 @@ export function UIGenreAndAuthorDetail({
           <UIText text={String(item.nbRead)} style={[styles.small, styles.readCount]} />
         </View>
         {item.isUsedInWaitNRead ? (
-          <View testID="catalog-row-wr">
+          <View testID="catalog-wr">
             <IconWebtoonWR large />
           </View>
         ) : null}
@@ -97,8 +98,14 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: CATALOG_ROW_HEIGHT, marginLeft: 10, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badge: { marginRight: 2 },
-  title: { fontSize: 12, fontWeight: '500', flexShrink: 1, flexGrow: 1 },
-  star: { minWidth: 30, minHeight: 20, alignItems: 'flex-end', justifyContent: 'center' },
+  title: { fontSize: 12, fontWeight: '500', flexShrink: 1 },
+  star: {
+    minWidth: 30,
+    minHeight: 20,
+    marginLeft: 'auto',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   small: { fontFamily: fontFamilies.Nunito, fontSize: 12, color: DARK_BLUE },
   reads: { flexDirection: 'row', alignItems: 'center' },
   readCount: { marginLeft: 4 },

@@ -117,7 +117,7 @@ test('rows show their badge, genres, read count, logo and punchline; a tap opens
   expect(within(first).getByText('NEW')).toBeTruthy();
   expect(within(first).getByText('Seinen')).toBeTruthy();
   expect(within(first).getByText('48200')).toBeTruthy();
-  expect(within(first).getByTestId('catalog-row-wr')).toBeTruthy();
+  expect(within(first).getByTestId('catalog-wr')).toBeTruthy();
   expect(within(first).getByText('Accroche 1')).toBeTruthy();
   const second = screen.getByTestId(`catalog-row-${id(2)}`);
   expect(within(second).getByText('UP')).toBeTruthy();

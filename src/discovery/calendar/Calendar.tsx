@@ -54,6 +54,7 @@ export function Calendar() {
             key={entry.day}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => handleDayChange(day)}
             style={styles.chip}
             testID={`Calendar-chip-${day}`}
@@ -96,7 +97,7 @@ export function Calendar() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
   container: { paddingHorizontal: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
-  header: { backgroundColor: WHITE },
+  header: { backgroundColor: WHITE, paddingTop: 8 },
   pages: { flex: 1 },
   bar: {
     position: 'absolute',
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   selectedDot: { backgroundColor: COLOR_BUTTON_PRIMARY },
   page: {
     paddingTop: 65,
+    paddingBottom: 40,
     paddingHorizontal: 16,
     flexDirection: 'row',
     flexWrap: 'wrap',

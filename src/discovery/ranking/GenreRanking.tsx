@@ -53,5 +53,6 @@ export function GenreRanking({ genreId }: GenreRankingProps) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { width: '80%' },
-  content: { paddingTop: 80, paddingBottom: 50 },
+  // Room under the genre bar, and for the tab bar that lies over the end of the list.
+  content: { paddingTop: 80, paddingBottom: 110 },
 });

@@ -86,6 +86,7 @@ export function Ranking() {
                   key={genre.id || 'all'}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => setCurrent(page)}
                   style={styles.chip}
                   testID={`Ranking-chip-${page}`}
@@ -109,7 +110,7 @@ export function Ranking() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   container: { paddingHorizontal: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
-  header: { backgroundColor: WHITE },
+  header: { backgroundColor: WHITE, paddingTop: 8 },
   update: { position: 'absolute', right: 10, top: 4, fontSize: 9, fontWeight: '300' },
   pages: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: WHITE, flexGrow: 0 },

@@ -1,0 +1,108 @@
+import { expect, openPath, readers, test } from '../fixtures';
+
+const LANTERNES = '5e000000-0000-4000-8000-000000000101';
+
+test('search a title and open it', async ({ app: page, shot }) => {
+  await page.getByTestId('HomeHeader-search-top').click();
+  await expect(page.getByText('Recherchez une série, un auteur ou un genre')).toBeVisible();
+  await shot('search-intro');
+  await page.getByTestId('UISearchInput').fill('lantern');
+  const result = page.getByTestId(`UISearchSerie-${LANTERNES}`);
+  await expect(result).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Séries', { exact: true })).toBeVisible();
+  await shot('search-results');
+
+  await page.getByTestId('UISearchInput').fill('zzzz');
+  await expect(page.getByText('Aucun résultat pour cette recherche')).toBeVisible({
+    timeout: 10000,
+  });
+  await page.getByTestId('UISearchInput').fill('lantern');
+  await result.click();
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('La Nuit des Lanternes').first()).toBeVisible();
+});
+
+test('an author found by search opens the catalogue of the author', async ({ app: page }) => {
+  await page.getByTestId('HomeHeader-search-top').click();
+  await page.getByTestId('UISearchInput').fill('tanabe');
+  await page.getByTestId(/^Search-author-/).first().click();
+  await expect(page.getByTestId('CatalogSeries-list')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('Aiko Tanabe').first()).toBeVisible();
+});
+
+test('signed out, each library tab invites to sign in', async ({ app: page, shot }) => {
+  await page.getByTestId('tab-Bibliothèque').click();
+  await expect(page.getByText('Connectez-vous pour retrouver vos lectures')).toBeVisible();
+  await page.getByText('Mes favoris').click();
+  await expect(page.getByText('Connectez-vous pour retrouver vos favoris')).toBeVisible();
+  await page.getByText('Mes achats').click();
+  await expect(page.getByText('Connectez-vous pour retrouver vos achats')).toBeVisible();
+  await shot('library-signed-out');
+});
+
+test("the seeded reader's library: reads page by page, favourites and purchases", async ({
+  page,
+  signIn,
+  shot,
+}) => {
+  await signIn(readers.reader.email, readers.reader.password);
+  await openPath(page, '/');
+  await page.getByTestId('tab-Bibliothèque').click();
+  const reads = page.getByTestId(/^SerieCard-/);
+  await expect(reads.first()).toBeVisible({ timeout: 20000 });
+  await shot('library-reads');
+  // Scrolling to the end brings the following pages, up to the whole history.
+  await expect
+    .poll(
+      async () => {
+        await reads.last().scrollIntoViewIfNeeded();
+        return reads.count();
+      },
+      { timeout: 30000 },
+    )
+    .toBeGreaterThan(30);
+
+  await page.getByText('Mes favoris').click();
+  await expect(page.getByText('Les Ombres de Lutèce').first()).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('Pixel Samouraï').first()).toBeVisible();
+  await shot('library-favourites');
+
+  await page.getByText('Mes achats').click();
+  await expect(page.getByTestId(/^SerieCard-/).first()).toBeVisible({ timeout: 20000 });
+  await shot('library-purchases');
+});
+
+test('the ranking shows all genres and four chosen ones', async ({ app: page, shot }) => {
+  await page.getByTestId('tab-Classement').click();
+  await expect(page.getByTestId('WidgetTop3Ranking').first()).toBeVisible({ timeout: 20000 });
+  for (const label of ['Tout', 'Action', 'Romance', "Boy's Love", 'Fantastique']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await expect(page.getByTestId('UIRankingContentDetail-4').first()).toBeVisible();
+  await shot('ranking-all');
+  await page.getByRole('tab', { name: 'Romance' }).click();
+  await expect(page.getByRole('tab', { name: 'Romance' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(/^GenreRanking-6e/).first()).toBeVisible({ timeout: 20000 });
+  await shot('ranking-romance');
+});
+
+test('the calendar opens on today and turns with its day chips', async ({ app: page, shot }) => {
+  await page.getByTestId('HomeHeader-calendar-top').click();
+  await expect(page.getByTestId('screen-Calendar')).toBeVisible({ timeout: 20000 });
+  const today = ((new Date().getDay() + 6) % 7) + 1;
+  await expect(page.getByTestId(`Calendar-chip-${today}`)).toHaveAttribute('aria-selected', 'true');
+  await shot('calendar-today');
+  await page.getByTestId('Calendar-chip-1').click();
+  await expect(page.getByTestId('Calendar-chip-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Les Ombres de Lutèce').first()).toBeVisible();
+  await shot('calendar-monday');
+  await page.getByTestId('UiBackButton').click();
+  await expect(page.getByTestId('WidgetCarrousel')).toBeVisible();
+});
+
+test('links open the ranking and the calendar', async ({ page }) => {
+  await openPath(page, '/ranking');
+  await expect(page.getByTestId('screen-Ranking')).toBeVisible({ timeout: 20000 });
+  await openPath(page, '/calendar');
+  await expect(page.getByTestId('screen-Calendar')).toBeVisible({ timeout: 20000 });
+});
