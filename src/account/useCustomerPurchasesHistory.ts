@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 
@@ -13,15 +14,17 @@ type PurchasesData = { getCustomerPurchases: CustomerPurchase[] | null };
  * reader, so a cached answer here is always the present reader's own.
  */
 export function useCustomerPurchasesHistory() {
-  const { data } = useQuery<PurchasesData>(GET_CUSTOMER_PURCHASES, {
+  const { data, error } = useQuery<PurchasesData>(GET_CUSTOMER_PURCHASES, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    onError: (failure) =>
-      captureMessageWithAttachment(
-        { request: 'GET_CUSTOMER_PURCHASES', component: 'useCustomerPurchasesHistory' },
-        failure,
-      ),
   });
+  useEffect(() => {
+    if (!error) return;
+    captureMessageWithAttachment(
+      { request: 'GET_CUSTOMER_PURCHASES', component: 'useCustomerPurchasesHistory' },
+      error,
+    );
+  }, [error]);
   const customerPurchases: CustomerPurchase[] = data?.getCustomerPurchases ?? [];
   return { customerPurchases };
 }

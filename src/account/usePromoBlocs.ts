@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 import type { LinkTarget } from '@/services/links';
@@ -18,12 +19,11 @@ type PromoData = { getPromos: { items: PromoBanner[] | null } | null };
 export function usePromoBlocs() {
   const { data, previousData, loading, error } = useQuery<PromoData>(GET_PROMO, {
     fetchPolicy: 'cache-and-network',
-    onError: (failure) =>
-      captureMessageWithAttachment(
-        { request: 'GET_PROMO', component: 'usePromoBlocs', variables: {} },
-        failure,
-      ),
   });
+  useEffect(() => {
+    if (error)
+      captureMessageWithAttachment({ request: 'GET_PROMO', component: 'usePromoBlocs' }, error);
+  }, [error]);
   // A failed fetch leaves no data: the last answer (the cached one, at least) stays shown.
   // An answer without its payload reads as no banner rather than breaking the screen.
   const shown = data ?? previousData;

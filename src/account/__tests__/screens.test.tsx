@@ -1,0 +1,197 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+
+import { GET_USER_COINS } from '@/economy/documents/coins';
+import { initialAuthState } from '@/identity/authReducer';
+import type { AuthState } from '@/identity/types';
+import { privacyLink } from '@/services/constants/legalLinks';
+
+import { airshipMock } from '../../../jest/mocks/airship';
+import { permissionsMock } from '../../../jest/mocks/permissions';
+import { sentryMock } from '../../../jest/mocks/sentry';
+import { Cgv } from '../Cgv';
+import { GET_CUSTOMER_PURCHASES, GET_PROMO } from '../documents/account';
+import { MyAccount } from '../MyAccount';
+import { Notification } from '../Notification';
+import { PurchasesHistory } from '../PurchasesHistory';
+
+const mockNavigate = jest.fn();
+let mockAuth: AuthState = initialAuthState;
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+    // Focus is the mount here: the effect runs again when its inputs change, as on focus.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/identity', () => ({
+  ...jest.requireActual('@/identity'),
+  useAuthState: () => mockAuth,
+}));
+jest.mock('@/discovery/WidgetBanner', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WidgetBanner: ({ title }: { title: string }) => <Text>{`banner ${title}`}</Text> };
+});
+
+const READER = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
+const SIGNED_IN: AuthState = {
+  ...initialAuthState,
+  userId: READER,
+  pseudo: 'lina',
+  email: null,
+  username: 'lina_k',
+};
+
+const coins = (total: number): MockedResponse => ({
+  request: { query: GET_USER_COINS, variables: { id: READER } },
+  result: {
+    data: {
+      customer: { __typename: 'Customer', id: READER, totalCoins: total, totalBonusCoins: 0 },
+    },
+  },
+});
+const promos = (titles: string[]): MockedResponse => ({
+  request: { query: GET_PROMO },
+  result: {
+    data: {
+      getPromos: {
+        __typename: 'GetPromosPayload',
+        items: titles.map((title, i) => ({
+          __typename: 'PromoBanner',
+          id: `b0000000-0000-4000-8000-00000000000${i}`,
+          imageUrl: null,
+          target: null,
+          title,
+        })),
+      },
+    },
+  },
+});
+
+async function show(ui: React.ReactElement, mocks: MockedResponse[], cache = new InMemoryCache()) {
+  render(
+    <MockedProvider mocks={mocks} cache={cache}>
+      {ui}
+    </MockedProvider>,
+  );
+  await settle();
+}
+
+// Answers and the lists' batched renders come on timers: they land inside act().
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  mockAuth = initialAuthState;
+  sentryMock().reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('MyAccount', () => {
+  it('signed out: the invitation, "-" for the balance, and "Recharger" opens the sign-in', async () => {
+    await show(<MyAccount />, [promos([])]);
+    expect(screen.getByText('Créer un compte')).toBeTruthy();
+    expect(screen.getByTestId('UICoins-amount')).toHaveTextContent('-');
+    fireEvent.press(screen.getByText('Recharger'));
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('signed in: the pseudonym, the user name when there is no e-mail, the grouped balance', async () => {
+    mockAuth = SIGNED_IN;
+    await show(<MyAccount />, [coins(12345), coins(12345), promos(['Rentrée'])]);
+    expect(screen.getByTestId('WidgetAccountHeader-title')).toHaveTextContent('lina');
+    expect(screen.getByTestId('WidgetAccountHeader-line')).toHaveTextContent('lina_k');
+    expect(screen.getByTestId('UIAvatar-registered')).toHaveTextContent('L');
+    expect(screen.getByTestId('UICoins-amount').props.children.replace(/\s/g, ' ')).toBe('12 345');
+    expect(screen.getByText('banner Rentrée')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recharger'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('CoinsShop');
+    fireEvent.press(screen.getByTestId('MyAccount-tutorial'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Tutorial');
+  });
+
+  it('a failed promo fetch keeps the cached banners', async () => {
+    const cache = new InMemoryCache();
+    cache.writeQuery({ query: GET_PROMO, data: promos(['En cache']).result!.data as never });
+    await show(<MyAccount />, [{ request: { query: GET_PROMO }, error: new Error('down') }], cache);
+    expect(screen.getByText('banner En cache')).toBeTruthy();
+    expect(sentryMock().recorded.captured).toHaveLength(1);
+    expect(sentryMock().recorded.captured[0].scope.transactionName).toBe(
+      'app - GET_PROMO - usePromoBlocs',
+    );
+  });
+});
+
+describe('Notification', () => {
+  beforeEach(() => {
+    permissionsMock().reset();
+    airshipMock().reset();
+  });
+
+  it('mirrors the permission, tells the push service, and checks again on return', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    permissionsMock().notificationStatus = 'denied';
+    render(<Notification />);
+    await settle();
+    const toggle = screen.getByTestId('LayoutSettingItem-switch-setting_notification_choice');
+    expect(toggle.props.value).toBe(false);
+
+    permissionsMock().notificationStatus = 'granted';
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(toggle.props.value).toBe(true);
+    expect(airshipMock().recorded.userNotificationsEnabled).toEqual([false, true]);
+
+    fireEvent(toggle, 'valueChange', false);
+    await act(async () => {});
+    expect(permissionsMock().recorded.settingsOpened).toBe(1);
+    expect(toggle.props.value).toBe(true);
+  });
+});
+
+describe('Cgv', () => {
+  it('the cookie row opens the privacy page', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Cgv />);
+    await act(async () => fireEvent.press(screen.getByText('Politique de cookies')));
+    expect(open).toHaveBeenCalledWith(privacyLink);
+  });
+});
+
+describe('PurchasesHistory', () => {
+  it('shows the amounts as received, gains with their plus sign', async () => {
+    mockAuth = SIGNED_IN;
+    const rows = [120, -45, 0].map((amount, i) => ({
+      __typename: 'CustomerPurchase',
+      amount,
+      date: `0${i + 1}/05/2026`,
+      title: `Mouvement ${i}`,
+    }));
+    await show(<PurchasesHistory />, [
+      {
+        request: { query: GET_CUSTOMER_PURCHASES },
+        result: { data: { getCustomerPurchases: rows } },
+      },
+    ]);
+    for (const text of ['+120', '-45', '0', '01/05/2026', 'Mouvement 2']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
