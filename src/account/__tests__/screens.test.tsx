@@ -55,22 +55,21 @@ const coins = (total: number): MockedResponse => ({
     },
   },
 });
+const promoData = (titles: string[]) => ({
+  getPromos: {
+    __typename: 'GetPromosPayload',
+    items: titles.map((title, i) => ({
+      __typename: 'PromoBanner',
+      id: `b0000000-0000-4000-8000-00000000000${i}`,
+      imageUrl: null,
+      target: null,
+      title,
+    })),
+  },
+});
 const promos = (titles: string[]): MockedResponse => ({
   request: { query: GET_PROMO },
-  result: {
-    data: {
-      getPromos: {
-        __typename: 'GetPromosPayload',
-        items: titles.map((title, i) => ({
-          __typename: 'PromoBanner',
-          id: `b0000000-0000-4000-8000-00000000000${i}`,
-          imageUrl: null,
-          target: null,
-          title,
-        })),
-      },
-    },
-  },
+  result: { data: promoData(titles) },
 });
 
 async function show(ui: React.ReactElement, mocks: MockedResponse[], cache = new InMemoryCache()) {
@@ -125,7 +124,7 @@ describe('MyAccount', () => {
 
   it('a failed promo fetch keeps the cached banners', async () => {
     const cache = new InMemoryCache();
-    cache.writeQuery({ query: GET_PROMO, data: promos(['En cache']).result!.data as never });
+    cache.writeQuery({ query: GET_PROMO, data: promoData(['En cache']) });
     await show(<MyAccount />, [{ request: { query: GET_PROMO }, error: new Error('down') }], cache);
     expect(screen.getByText('banner En cache')).toBeTruthy();
     expect(sentryMock().recorded.captured).toHaveLength(1);
