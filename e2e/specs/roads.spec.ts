@@ -1,8 +1,15 @@
 // The main roads of the app, end to end against the local platform: what a reader does
 // from the first visit to leaving, each road on its own reader and with its screenshots.
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
+import { cognitoApi, createUser } from '../../local-platform/cognito';
 import { expect, openPath, test } from '../fixtures';
+import { e2ePorts } from '../support/ports';
+
+const LUTECE = 'Les Ombres de Lutèce';
+const lutece = (num: number) => `e0000000-0001-4000-8000-00000001${String(num).padStart(4, '0')}`;
+const PIXEL = 'Pixel Samouraï';
+const pixel = (num: number) => `e0000000-0003-4000-8000-00000001${String(num).padStart(4, '0')}`;
 
 /** A reader nobody has used yet in this run: made up here, registered through the app. */
 function freshCredentials() {
@@ -12,6 +19,33 @@ function freshCredentials() {
     email: `route-${tag}@kalvo.test`,
     password: `Route-${tag}1!`,
   };
+}
+
+/**
+ * A reader with 20 coins. The platform seeds a balance for a few fixed ids; each road that
+ * spends coins takes its own, and a retry the next one, so no attempt finds another's
+ * purchases.
+ */
+async function readerWithCoins(testInfo: TestInfo, firstSlot: number) {
+  const slot = firstSlot + testInfo.retry;
+  const credentials = freshCredentials();
+  const reader = {
+    ...credentials,
+    sub: `e2e00000-0000-4000-8000-00000000000${slot}`,
+    role: 'kalvo_reader',
+  };
+  await createUser(cognitoApi(e2ePorts().cognitoUrl), {
+    ...reader,
+    given_name: credentials.nickname,
+  });
+  return reader;
+}
+
+/** Opens a series from its card on home. */
+async function openFromHome(page: Page, title: string) {
+  await openPath(page, '/');
+  await page.getByTestId('screen-Home').getByText(title).first().click();
+  await expect(page.getByTestId('Webtoon')).toBeVisible();
 }
 
 /** Forgets the session kept in the browser, as a second device would start. */
@@ -56,4 +90,53 @@ test('a new reader registers, signs in again later and browses home', async ({
   await page.mouse.wheel(0, 1200);
   await expect(page.getByTestId('WidgetHeader-scrolled')).toBeVisible();
   await shot('home-scrolled');
+});
+
+test('a reader without coins is sent from a paid episode to the coin shop', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader();
+  await signIn(reader.email, reader.password);
+  await openFromHome(page, PIXEL);
+  await page.getByTestId(`WidgetEpisodeLine-${pixel(2)}`).click();
+  await expect(page.getByText('Vous n’avez pas assez de coins !')).toBeVisible();
+  await shot('no-coins');
+  await page.getByText('Recharger', { exact: true }).click();
+  await expect(page.getByText('Packs de coins')).toBeVisible();
+  await expect(page.getByText('Pack lecteur')).toBeVisible();
+  await shot('coin-shop');
+});
+
+test('a reader unlocks an episode with coins and opens it', async ({
+  page,
+  signIn,
+  shot,
+}, testInfo) => {
+  const reader = await readerWithCoins(testInfo, 1);
+  await signIn(reader.email, reader.password);
+  await openFromHome(page, LUTECE);
+  await shot('series');
+
+  // The grouped purchase takes coins for the chosen episodes only.
+  await page.getByText('Achat groupé').click();
+  await page.getByText('Tout désélectionner').click();
+  await page.getByTestId(`WidgetPurchasesEpisodeLine-${lutece(4)}`).click();
+  await expect(page.getByTestId('UIDetailGroupPurchase')).toContainText('1/');
+  await shot('group-purchase');
+  await page.getByText('Acheter', { exact: true }).click();
+  await expect(page.getByText('Coins restants')).toBeVisible();
+  await expect(page.getByText('15', { exact: true })).toBeVisible();
+  await shot('group-purchase-confirm');
+  await page.getByText('Confirmer l\'achat', { exact: true }).click();
+  await expect(page.getByTestId('Webtoon')).toBeVisible();
+  const line = page.getByTestId(`WidgetEpisodeLine-${lutece(4)}`);
+  await expect(line).toContainText('Acheté');
+  await shot('episode-bought');
+
+  await line.click();
+  await expect(page.getByTestId('screen-Player')).toBeVisible();
+  await shot('reader');
 });
