@@ -15,6 +15,7 @@ import {
   WHITE,
   WIDTH,
 } from '@/kit';
+import { translator } from '@/i18n';
 import { LottieView } from '@/services/animation/lottie';
 
 import { IconActiveLike } from './icons/IconActiveLike';
@@ -104,9 +105,15 @@ export function WebtoonClosingItem({
       {showNext && (
         <UIButton
           onPress={handleGoNext}
-          translationKey="viewer_read_next_episode"
-          textStyle={styles.nextText}
-          icon={<IconArrowRight color={KALVO_BLACK} />}
+          text={
+            // The arrow follows the words, so the label is drawn here rather than by the button.
+            <View style={styles.nextRow}>
+              <Text style={styles.nextText}>
+                {translator.translate('viewer_read_next_episode')}
+              </Text>
+              <IconArrowRight color={KALVO_BLACK} />
+            </View>
+          }
           style={styles.nextButton}
         />
       )}
@@ -124,5 +131,6 @@ const styles = StyleSheet.create({
   burst: { position: 'absolute', left: -50, top: -100, width: 160, height: 160 },
   burstPicture: { width: 160, height: 160 },
   nextButton: { width: 'auto', backgroundColor: WHITE, paddingVertical: 10, marginTop: 4 },
-  nextText: { fontSize: 15, color: KALVO_BLACK, marginRight: 6 },
+  nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  nextText: { fontSize: 15, fontWeight: 'bold', color: KALVO_BLACK, marginRight: 6 },
 });
