@@ -5,6 +5,9 @@ import { GraphQLError, GraphQLScalarType, Kind, print, type ValueNode } from 'gr
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DATETIME_FORM =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// Postgres also reads the HTTP date form ("Fri, 01 Jan 2027 10:51:22 GMT"), which the
+// app's episode documents send as their date of reference.
+const HTTP_DATE_FORM = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 // Longer than any ISO date-time: refused before the pattern runs.
 const DATETIME_MAX_LENGTH = 40;
 
@@ -51,7 +54,7 @@ export const Datetime = stringScalar(
   'expected an ISO 8601 date or date-time such as "2026-05-01T12:00:00.000Z"',
   (text) =>
     text.length <= DATETIME_MAX_LENGTH &&
-    DATETIME_FORM.test(text) &&
+    (DATETIME_FORM.test(text) || HTTP_DATE_FORM.test(text)) &&
     !Number.isNaN(Date.parse(text)),
 );
 

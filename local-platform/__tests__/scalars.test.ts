@@ -37,6 +37,7 @@ describe('Datetime', () => {
     '2026-05-01T12:00:00.123Z',
     '2026-05-01T12:00:00+02:00',
     '2026-05-01 12:00:00.123456+0200',
+    'Fri, 01 May 2026 12:00:00 GMT',
   ])('accepts %s', (text) => {
     expect(Datetime.parseValue(text)).toBe(text);
   });
@@ -44,6 +45,7 @@ describe('Datetime', () => {
   it.each([
     ['a time that does not exist', '2026-13-45T99:00:00Z'],
     ['a word', 'tomorrow'],
+    ['an HTTP date of a day that does not exist', 'Fri, 45 May 2026 12:00:00 GMT'],
     ['a number of milliseconds', 1767225600000],
     ['an object', { at: '2026-05-01' }],
     ['a long text', `2026-05-01T12:00:00Z${' '.repeat(100)}`],

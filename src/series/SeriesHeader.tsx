@@ -19,7 +19,12 @@ const BLOCK_HEIGHT = HEIGHT / 2.6;
 const COVER_HEIGHT = HEIGHT / 3.8;
 
 /** The cover block of the new series page: the cover over its own blurred picture. */
-export function SeriesHeader({ coverUrl, seriesDetails, animatedStyle, isWebtoon }: SeriesHeaderProps) {
+export function SeriesHeader({
+  coverUrl,
+  seriesDetails,
+  animatedStyle,
+  isWebtoon,
+}: SeriesHeaderProps) {
   return (
     <View testID="SeriesHeader" style={styles.block}>
       <Image

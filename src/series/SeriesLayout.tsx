@@ -17,7 +17,9 @@ export type SeriesLayoutProps = {
  * Where the reader stands in the series: the position of the publication read last, -1
  * when none matches (nothing read included), and 0 for a series without publications.
  */
-export function lastReadIndexOf(seriesDetails: Pick<SeriesMetadata, 'seriesElements' | 'lastReadPublicationId'>) {
+export function lastReadIndexOf(
+  seriesDetails: Pick<SeriesMetadata, 'seriesElements' | 'lastReadPublicationId'>,
+) {
   if (seriesDetails.seriesElements.length === 0) return 0;
   return seriesDetails.seriesElements.findIndex(
     (element) => element.id === seriesDetails.lastReadPublicationId,
@@ -34,7 +36,14 @@ export function seriesTabs(contentType: string | null | undefined) {
 
 /** The new series page: a collapsing header over the publication list and the summary. */
 export function SeriesLayout({ seriesDetails, navigation }: SeriesLayoutProps) {
-  const coverUrl = getImageUrl('CATALOG', '0x280', seriesDetails.id, 'contents', 'thumbnail', 'quality(90)');
+  const coverUrl = getImageUrl(
+    'CATALOG',
+    '0x280',
+    seriesDetails.id,
+    'contents',
+    'thumbnail',
+    'quality(90)',
+  );
   const isWebtoon = seriesDetails.contentType === 'WEBTOON';
   const tabs = useMemo(() => seriesTabs(seriesDetails.contentType), [seriesDetails.contentType]);
   return (

@@ -87,7 +87,15 @@ const styles = StyleSheet.create({
     color: TRANSPARENT_BLACK3,
   },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 16, fontFamily: fontFamilies.MADETommySoftBold, color: TRANSPARENT_BLACK3 },
+  sectionTitle: {
+    fontSize: 16,
+    fontFamily: fontFamilies.MADETommySoftBold,
+    color: TRANSPARENT_BLACK3,
+  },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pillText: { fontSize: 12, fontFamily: fontFamilies.MADETommySoftRegular, color: TRANSPARENT_BLACK3 },
+  pillText: {
+    fontSize: 12,
+    fontFamily: fontFamilies.MADETommySoftRegular,
+    color: TRANSPARENT_BLACK3,
+  },
 });

@@ -14,7 +14,9 @@ export type UIPublicationPriceProps = { price: number | null | undefined; isRead
 /** The price cell of a publication line: unavailable, free, or the coins it costs. */
 export function UIPublicationPrice({ price, isRead = false }: UIPublicationPriceProps) {
   if (price === null || price === undefined) {
-    return <UIText translationKey="episode_unavailable" center style={[styles.text, styles.grey]} />;
+    return (
+      <UIText translationKey="episode_unavailable" center style={[styles.text, styles.grey]} />
+    );
   }
   if (price === 0) {
     return (

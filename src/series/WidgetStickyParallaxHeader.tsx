@@ -17,6 +17,7 @@ import { handleScroll, maxHeaderHeightOf, resyncTarget } from './seriesScroll';
 import { UINavTab } from './UINavTab';
 import { UIPublicationStatusBadge } from './UIPublicationStatusBadge';
 import { useAnimatedSeriesScroll, type SeriesAnimatedStyle } from './useAnimatedSeriesScroll';
+import { useManualScroll } from './useManualScroll';
 
 export type WidgetStickyParallaxHeaderProps = {
   renderTopBar: (animatedStyle: SeriesAnimatedStyle) => ReactNode;
@@ -100,6 +101,8 @@ export function WidgetStickyParallaxHeader({
     },
     onEndDrag: (event) => {
       record(0, event.contentOffset.y);
+      // A drag let go without speed has no momentum to wait for: its movement ends here.
+      if (!event.velocity?.y) isManuallyScrolling.set(false);
     },
     onMomentumEnd: () => {
       isManuallyScrolling.set(false);
@@ -113,6 +116,8 @@ export function WidgetStickyParallaxHeader({
     },
     onEndDrag: (event) => record(1, event.contentOffset.y),
   });
+
+  useManualScroll(listRef, isManuallyScrolling, () => record(0, startScrollPosition.get()));
 
   const elements = seriesDetails.seriesElements;
 

@@ -30,10 +30,9 @@ export function useAnimatedSeriesScroll(maxHeaderHeight: number): {
   const changeHeaderValue = useCallback(
     (delta: number) => {
       'worklet';
-      headerHeightValue.set(Math.min(
-        maxHeaderHeight,
-        Math.max(0, headerHeightValue.get() + delta),
-      ));
+      headerHeightValue.set(
+        Math.min(maxHeaderHeight, Math.max(0, headerHeightValue.get() + delta)),
+      );
     },
     [headerHeightValue, maxHeaderHeight],
   );

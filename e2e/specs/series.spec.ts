@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openPath, readers, test } from '../fixtures';
+
+const LUTECE = '5e000000-0000-4000-8000-000000000001';
+const PIXEL = '5e000000-0000-4000-8000-000000000003';
+const CENT_LUNES = '5e000000-0000-4000-8000-000000000900';
+const episodeOf = (series: number, num: number) =>
+  `e0000000-000${series}-4000-8000-000000010${String(num).padStart(3, '0')}`;
+const chapter = (num: number) => `e0000000-0900-4000-8000-000000010${String(num).padStart(3, '0')}`;
+
+/** A webtoon's app link, as a share or a push message carries it. */
+const webtoonLink = (id: string) => `/content/webtoon?contentId=${id}&title=serie`;
+const mangaLink = (id: string) => `/content/manga?contentId=${id}&title=serie`;
+
+test('a webtoon opened from a link shows its cover, banner and five episodes, then the whole list', async ({
+  page,
+  shot,
+}) => {
+  await openPath(page, webtoonLink(LUTECE));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('WebtoonData')).toBeVisible();
+  await expect(page.getByText('Les Ombres de Lutèce').first()).toBeVisible();
+  // Signed out, every wait-and-read episode of the series can be read now.
+  await expect(page.getByTestId('WidgetWRInfo-available')).toBeVisible();
+  await expect(page.getByText(/épisodes? disponibles dès maintenant !/)).toBeVisible();
+  await expect(page.getByTestId(/^WidgetEpisodeLine-/)).toHaveCount(5);
+  await expect(page.getByText('Top 3 Fantasy')).toBeVisible();
+  await shot('webtoon');
+
+  await page.getByTestId('Webtoon-allEpisodes').click();
+  await expect(page.getByTestId('Episodes')).toBeVisible();
+  await expect(page.getByTestId(`WidgetEpisodeLine-${episodeOf(1, 10)}`)).toBeVisible();
+  await shot('episodes');
+});
+
+test('a signed-in reader with coins taps a paid episode and reaches the buy card', async ({
+  page,
+  signIn,
+  shot,
+}) => {
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto(webtoonLink(PIXEL));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`WidgetEpisodeLine-${episodeOf(3, 3)}`).click();
+  await expect(page.getByText('Voulez-vous acheter cet épisode ?')).toBeVisible();
+  await expect(page.getByText('Lire maintenant')).toBeVisible();
+  await shot('buy-card');
+
+  await page.getByText('Annuler').click();
+  await expect(page.getByText('Voulez-vous acheter cet épisode ?')).toHaveCount(0);
+  await page.getByTestId('Webtoon-allEpisodes').click();
+  const list = page.getByTestId('Episodes');
+  await list.getByTestId(`WidgetEpisodeLine-${episodeOf(3, 4)}`).click();
+  await expect(page.getByText('Voulez-vous acheter cet épisode ?')).toBeVisible();
+  await shot('episodes-buy-card');
+
+  // The reader's gift ticket opens episode 5 rather than a purchase.
+  await page.getByText('Annuler').click();
+  await list.getByTestId(`WidgetEpisodeLine-${episodeOf(3, 5)}`).click();
+  await expect(page.getByText('Vous avez un Gift Ticket !')).toBeVisible();
+  await shot('episodes-gift-card');
+});
+
+test('a webtoon opened from a link shows its details page', async ({ page, shot }) => {
+  await openPath(page, webtoonLink(LUTECE));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('WebtoonData-info').click();
+  await expect(page.getByTestId('WebtoonDetails')).toBeVisible();
+  await expect(page.getByText('Auteur(s)')).toBeVisible();
+  await shot('details');
+});
+
+/** Long tasks of the main thread, as the browser reports them, from now on. */
+async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.slice());
+}
+
+/** How far the header block has moved up, from its transform. */
+async function headerShift(page: Page): Promise<number> {
+  return page.getByTestId('SeriesHeaderBlock').evaluate((node) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+    return -matrix.m42;
+  });
+}
+
+test('a manga of 120 chapters scrolls with its header collapsing, without long tasks', async ({
+  page,
+  shot,
+}) => {
+  await openPath(page, mangaLink(CENT_LUNES));
+  const list = page.getByTestId('SeriesPublicationList');
+  await expect(list).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('120 chapitres')).toBeVisible();
+  await expect(page.getByTestId(`PublicationLine-${chapter(1)}`)).toBeVisible();
+  await shot('manga');
+  expect(Math.abs(await headerShift(page))).toBeLessThan(1);
+
+  const longTasks = await watchLongTasks(page);
+  await list.hover();
+  for (let step = 0; step < 30; step += 1) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+  }
+  // The header ends collapsed once the list has gone past the collapse.
+  await expect.poll(() => headerShift(page)).toBeGreaterThan(100);
+  await expect(page.getByTestId(`PublicationLine-${chapter(30)}`)).toBeVisible();
+  const tasks = await longTasks();
+  expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+  await shot('manga-scrolled');
+
+  for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -120);
+  await expect.poll(async () => Math.abs(await headerShift(page))).toBeLessThan(1);
+});
+
+test('a tap on a free chapter opens the Player', async ({ page, shot }) => {
+  await openPath(page, mangaLink(CENT_LUNES));
+  await expect(page.getByTestId(`PublicationLine-${chapter(1)}`)).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`PublicationLine-${chapter(1)}`).click();
+  await expect(page.getByTestId('screen-Player')).toBeVisible();
+  await shot('player');
+});
+
+test('the summary tab shows the summary, genres, authors and publisher', async ({ page, shot }) => {
+  await openPath(page, mangaLink(CENT_LUNES));
+  await expect(page.getByTestId('SeriesPublicationList')).toBeVisible({ timeout: 20000 });
+  await page.getByText('Résumé & Infos').click();
+  await expect(page.getByTestId('SeriesResume')).toBeInViewport();
+  await expect(page.getByText('Éditeurs')).toBeVisible();
+  await shot('manga-summary');
+});
