@@ -130,7 +130,7 @@ test('a reader unlocks an episode with coins and opens it', async ({
   await expect(page.getByText('Coins restants')).toBeVisible();
   await expect(page.getByText('15', { exact: true })).toBeVisible();
   await shot('group-purchase-confirm');
-  await page.getByText('Confirmer l\'achat', { exact: true }).click();
+  await page.getByText("Confirmer l'achat", { exact: true }).click();
   await expect(page.getByTestId('Webtoon')).toBeVisible();
   const line = page.getByTestId(`WidgetEpisodeLine-${lutece(4)}`);
   await expect(line).toContainText('Acheté');
@@ -139,4 +139,70 @@ test('a reader unlocks an episode with coins and opens it', async ({
   await line.click();
   await expect(page.getByTestId('screen-Player')).toBeVisible();
   await shot('reader');
+});
+
+/** Opens the settings from the account tab. */
+async function openSettings(page: Page) {
+  await openPath(page, '/');
+  await page.getByTestId('tab-Mon compte').click();
+  await expect(page.getByTestId('MyAccount')).toBeVisible();
+  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  await expect(page.getByText('Paramètres')).toBeVisible();
+}
+
+test('a reader signs out from the settings and is back on home, signed out', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader({ givenName: 'Partante' });
+  await signIn(reader.email, reader.password);
+  await openSettings(page);
+  await shot('settings');
+  await page.getByText('Se déconnecter', { exact: true }).click();
+  const card = page.getByTestId('UIModal-card');
+  await expect(card.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeVisible();
+  await shot('sign-out-card');
+  await card.getByText('Se déconnecter', { exact: true }).click();
+
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('tab-Mon compte').click();
+  await expect(page.getByTestId('WidgetAccountHeader-create')).toBeVisible();
+  await expect(page.getByText(reader.email)).toHaveCount(0);
+  await shot('signed-out-account');
+  // Still signed out after a new start: the session is gone, not hidden.
+  await openPath(page, '/coinshop');
+  await expect(page.getByTestId('signin-email')).toBeVisible();
+});
+
+test('a reader deletes the account; the identity service then refuses its sign-in', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader({ givenName: 'Sortante' });
+  await signIn(reader.email, reader.password);
+  await openSettings(page);
+  await page.getByText('Supprimer mon compte', { exact: true }).click();
+  const card = page.getByTestId('UIModal-card');
+  await expect(card).toBeVisible();
+  await shot('delete-card');
+  await card.getByText('Supprimer mon compte', { exact: true }).last().click();
+  await expect(card.getByText('Pour confirmer, saisissez SUPPRIMER ci-dessous.')).toBeVisible();
+  await card.getByPlaceholder('SUPPRIMER').fill('SUPPRIMER');
+  await shot('delete-confirm');
+  await card.getByText('Valider', { exact: true }).click();
+
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('tab-Mon compte').click();
+  await expect(page.getByTestId('WidgetAccountHeader-create')).toBeVisible();
+  await shot('deleted-account');
+
+  await openPath(page, '/coinshop');
+  await page.getByTestId('signin-email').fill(reader.email);
+  await page.getByTestId('signin-password').fill(reader.password);
+  await page.getByText('Se connecter', { exact: true }).click();
+  await expect(page.getByText('Email ou mot de passe invalide')).toBeVisible();
 });
