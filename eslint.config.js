@@ -6,7 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    // Browser-test reports are generated (they carry the report viewer's own scripts).
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/.output/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -26,7 +26,7 @@ export { Webtoon } from '@/series/Webtoon';
 export { Series } from '@/series/Series';
 export { Episodes } from '@/series/Episodes';
 export { WebtoonDetails } from '@/series/WebtoonDetails';
-export const Player = ScreenToCome;
+export { Player } from '@/reader/Player';
 export { MyAccount } from '@/account/MyAccount';
 export { Settings } from '@/account/Settings';
 export { Cgv } from '@/account/Cgv';

@@ -1,5 +1,11 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { COLOR_BUTTON_PRIMARY, HEIGHT, TRANSPARENT_BLACK2, UIText, WIDTH } from '@/kit';
 
@@ -36,6 +42,13 @@ export function PlayerLayout({ setPublicationId }: PlayerLayoutProps) {
   } = useContext(PlayerContext);
   const { displayUI, displayDirection, mode } = screenSettings;
   const toggle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Pages fill the list's height, which a horizontal list does not hand down to its items
+  // in the browser: it is measured once, and again only when the frame changes.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    setHeight((current) => (current === measured ? current : measured));
+  }, []);
   const shownUI = useRef(displayUI);
   useEffect(() => {
     shownUI.current = displayUI;
@@ -76,30 +89,33 @@ export function PlayerLayout({ setPublicationId }: PlayerLayoutProps) {
 
   const { nextPublicationId } = publication;
   const renderItem = useCallback<ListRenderItem<PageItem>>(
-    ({ item }) =>
-      item.pages.length > 1 ? (
-        <PlayerDoublePage
-          page={item.pages[0]}
-          secondPage={item.pages[1]}
-          isLast={item.isLast}
-          onTap={onTap}
-          nextPublicationId={nextPublicationId}
-          setPublicationId={setPublicationId}
-        />
-      ) : (
-        <PlayerSinglePage
-          page={item.pages[0]}
-          isLast={item.isLast}
-          onTap={onTap}
-          nextPublicationId={nextPublicationId}
-          setPublicationId={setPublicationId}
-        />
-      ),
-    [onTap, nextPublicationId, setPublicationId],
+    ({ item }) => (
+      <View style={{ width: WIDTH, height }}>
+        {item.pages.length > 1 ? (
+          <PlayerDoublePage
+            page={item.pages[0]}
+            secondPage={item.pages[1]}
+            isLast={item.isLast}
+            onTap={onTap}
+            nextPublicationId={nextPublicationId}
+            setPublicationId={setPublicationId}
+          />
+        ) : (
+          <PlayerSinglePage
+            page={item.pages[0]}
+            isLast={item.isLast}
+            onTap={onTap}
+            nextPublicationId={nextPublicationId}
+            setPublicationId={setPublicationId}
+          />
+        )}
+      </View>
+    ),
+    [height, onTap, nextPublicationId, setPublicationId],
   );
 
   return (
-    <View style={styles.layout}>
+    <View style={styles.layout} onLayout={onLayout}>
       <FlatList
         ref={listRef}
         testID="PlayerLayout"

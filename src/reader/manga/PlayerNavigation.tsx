@@ -9,6 +9,9 @@ import { IconDoubleRight } from './IconDoubleRight';
 import { PlayerContext } from './PlayerContext';
 import { PlayerNavigationAccess } from './PlayerNavigationAccess';
 
+/** The bottom bar's height: the next-chapter bar stands just above it while it shows. */
+export const PLAYER_NAVIGATION_HEIGHT = 48;
+
 export type PlayerNavigationProps = { setPublicationId: (publicationId: string) => void };
 
 export function PlayerNavigation({ setPublicationId }: PlayerNavigationProps) {
@@ -54,11 +57,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 1,
+    height: PLAYER_NAVIGATION_HEIGHT,
+    // Keeps the arrow of "SUIV." and the mode switch off the screen edges.
+    paddingHorizontal: 8,
     backgroundColor: BLACK,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  mode: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  mode: {
+    minWidth: 48,
+    minHeight: PLAYER_NAVIGATION_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   neighbours: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR_BUTTON_PRIMARY } from '@/kit';
 
+import { PlayerContext } from './PlayerContext';
+import { PLAYER_NAVIGATION_HEIGHT } from './PlayerNavigation';
 import { PlayerNavigationAccess } from './PlayerNavigationAccess';
 
 export type PlayerNextChapterProps = {
@@ -10,15 +13,25 @@ export type PlayerNextChapterProps = {
   setPublicationId: (publicationId: string) => void;
 };
 
-/** The way on from the last page, whether the bars are shown or not. */
+/**
+ * The way on from the last page, whether the bars are shown or not; while they show, it
+ * stands above the bottom bar instead of under it.
+ */
 export function PlayerNextChapter({
   width,
   nextPublicationId,
   setPublicationId,
 }: PlayerNextChapterProps) {
+  const { screenSettings } = useContext(PlayerContext);
   if (!nextPublicationId) return null;
   return (
-    <View style={[styles.bar, { width }]}>
+    <View
+      style={[
+        styles.bar,
+        { width, bottom: screenSettings.displayUI ? PLAYER_NAVIGATION_HEIGHT : 0 },
+      ]}
+      testID="PlayerNextChapter"
+    >
       <PlayerNavigationAccess
         navigation="viewer_read_next_chapter"
         onPress={() => setPublicationId(nextPublicationId)}
@@ -28,5 +41,5 @@ export function PlayerNextChapter({
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', bottom: 0, left: 0, backgroundColor: COLOR_BUTTON_PRIMARY },
+  bar: { position: 'absolute', left: 0, backgroundColor: COLOR_BUTTON_PRIMARY },
 });

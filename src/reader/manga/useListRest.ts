@@ -1,11 +1,8 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+import { restingPosition } from './restingPosition';
 
-/** The list position a resting list shows: whole items of the visible width. */
-export function restingPosition({ contentOffset, layoutMeasurement }: NativeScrollEvent): number {
-  return layoutMeasurement.width > 0 ? Math.round(contentOffset.x / layoutMeasurement.width) : 0;
-}
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * The page list's props that report where it comes to rest after a movement. On phones the

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { restingPosition } from './useListRest';
-
-export { restingPosition };
+import { restingPosition } from './restingPosition';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

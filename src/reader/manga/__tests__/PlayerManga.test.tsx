@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,6 +8,7 @@ import { WIDTH } from '@/kit';
 
 import { DIRECTION_HINT_MS, TAP_TOGGLE_MS } from '../PlayerLayout';
 import { PlayerManga } from '../PlayerManga';
+import { PLAYER_NAVIGATION_HEIGHT } from '../PlayerNavigation';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -213,6 +214,18 @@ describe('the next-chapter bar', () => {
     expect(barsShown()).toBe(false);
     fireEvent.press(screen.getByText('Lire le chapitre suivant'));
     expect(setPublicationId).toHaveBeenCalledWith(NEXT);
+  });
+
+  it('stands above the bottom bar while the bars show, and at the bottom otherwise', () => {
+    setup(chapter(1));
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('PlayerNextChapter').props.style).bottom;
+    expect(screen.getByTestId('PlayerNavigation')).toBeTruthy();
+    expect(bottom()).toBe(PLAYER_NAVIGATION_HEIGHT);
+    act(() => tap());
+    act(() => jest.advanceTimersByTime(TAP_TOGGLE_MS));
+    expect(screen.queryByTestId('PlayerNavigation')).toBeNull();
+    expect(bottom()).toBe(0);
   });
 
   it('is not offered by the latest chapter', () => {

@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { restingPosition } from '../restingPosition';
 // The two platform files of one hook, each tested here: the linter resolves both names to
 // the browser's file.
 // eslint-disable-next-line import/no-duplicates
-import { restingPosition, useListRest as useNativeRest } from '../useListRest';
+import { useListRest as useNativeRest } from '../useListRest';
 // eslint-disable-next-line import/no-duplicates
 import { useListRest as useBrowserRest } from '../useListRest.web';
 

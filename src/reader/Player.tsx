@@ -1,0 +1,140 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  WidgetSessionStarter,
+  type PublicationMetadata,
+  type WidgetSessionStarterHandle,
+} from '@/economy/sessions';
+import { BLACK, COLOR_BUTTON_PRIMARY } from '@/kit';
+import type { RootStackParamList } from '@/kit/routes';
+
+import { PlayerCloseButton } from './manga/PlayerCloseButton';
+import { PlayerManga } from './manga/PlayerManga';
+import { PlayerWebtoon } from './webtoon/PlayerWebtoon';
+
+type PlayerRoute = RouteProp<RootStackParamList, 'Player'>;
+export type PlayerScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
+
+/**
+ * The one door into reading: a ready webtoon record opens the vertical viewer at once; a
+ * publication starts its reading session first and opens the reader of its kind.
+ */
+export function Player() {
+  const { params } = useRoute<PlayerRoute>();
+  const navigation = useNavigation<PlayerScreenNavigation>();
+  if ('webtoon' in params && params.webtoon) {
+    return <PlayerWebtoon params={params.webtoon} navigation={navigation} />;
+  }
+  const { publicationId, seriesId } = params as { publicationId: string; seriesId: string };
+  return (
+    <PlayerPublication publicationId={publicationId} seriesId={seriesId} navigation={navigation} />
+  );
+}
+
+type Session = { loading: boolean; metadata: PublicationMetadata | null };
+
+const STARTING: Session = { loading: true, metadata: null };
+
+function PlayerPublication({
+  publicationId,
+  seriesId,
+  navigation,
+}: {
+  publicationId: string;
+  seriesId: string;
+  navigation: PlayerScreenNavigation;
+}) {
+  const starter = useRef<WidgetSessionStarterHandle>(null);
+  const [currentPublicationId, setCurrentPublicationId] = useState(publicationId);
+  const [session, setSession] = useState<Session>(STARTING);
+  const loading = useRef(true);
+  useEffect(() => {
+    loading.current = session.loading;
+  }, [session.loading]);
+
+  const setPublicationId = useCallback((id: string) => {
+    setSession(STARTING);
+    setCurrentPublicationId(id);
+  }, []);
+
+  const onAccessGranted = useCallback((metadata: PublicationMetadata) => {
+    setSession({ loading: false, metadata });
+  }, []);
+
+  useEffect(() => {
+    void starter.current?.fetchSession();
+  }, [currentPublicationId]);
+
+  // A reader sent to sign in (or to the coin shop) comes back to a Player still waiting:
+  // the answer may differ now, so the session is asked for again.
+  useEffect(() => {
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!left || !loading.current) return;
+      left = false;
+      void starter.current?.fetchSession();
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation]);
+
+  const { metadata } = session;
+  let content = null;
+  if (session.loading || !metadata) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={COLOR_BUTTON_PRIMARY} testID="PlayerLoading" />
+      </View>
+    );
+  } else if (metadata.contentType === 'MANGA') {
+    content = <PlayerManga publicationMetadata={metadata} setPublicationId={setPublicationId} />;
+  } else if (metadata.contentType === 'WEBTOON') {
+    content = (
+      <PlayerWebtoon
+        params={{
+          webtoonId: seriesId,
+          episodeId: currentPublicationId,
+          episodeTitle: metadata.title,
+          likes: 0,
+        }}
+        navigation={navigation}
+      />
+    );
+  }
+  // Waiting, or granted something no reader here can show: without a way out the reader
+  // would be stuck, as the route has no back swipe.
+  const stuck = session.loading || !content;
+
+  return (
+    <View style={styles.screen} testID="screen-Player">
+      <WidgetSessionStarter
+        ref={starter}
+        publicationId={currentPublicationId}
+        seriesId={seriesId}
+        onAccessGranted={onAccessGranted}
+        shouldGoBack
+      />
+      {content}
+      {stuck && (
+        <SafeAreaView style={styles.closeArea} edges={['top', 'left']}>
+          <PlayerCloseButton onPress={() => navigation.goBack()} testID="PlayerWaitingClose" />
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BLACK },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closeArea: { position: 'absolute', top: 0, left: 0 },
+});
