@@ -25,7 +25,10 @@ test('search a title and open it', async ({ app: page, shot }) => {
 test('an author found by search opens the catalogue of the author', async ({ app: page }) => {
   await page.getByTestId('HomeHeader-search-top').click();
   await page.getByTestId('UISearchInput').fill('tanabe');
-  await page.getByTestId(/^Search-author-/).first().click();
+  await page
+    .getByTestId(/^Search-author-/)
+    .first()
+    .click();
   await expect(page.getByTestId('CatalogSeries-list')).toBeVisible({ timeout: 20000 });
   await expect(page.getByText('Aiko Tanabe').first()).toBeVisible();
 });
@@ -94,7 +97,7 @@ test('the calendar opens on today and turns with its day chips', async ({ app: p
   await shot('calendar-today');
   await page.getByTestId('Calendar-chip-1').click();
   await expect(page.getByTestId('Calendar-chip-1')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Les Ombres de Lutèce').first()).toBeVisible();
+  await expect(page.getByTestId('Calendar-page-1').getByText('Les Ombres de Lutèce')).toBeVisible();
   await shot('calendar-monday');
   await page.getByTestId('UiBackButton').click();
   await expect(page.getByTestId('WidgetCarrousel')).toBeVisible();

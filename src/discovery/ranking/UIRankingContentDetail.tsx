@@ -46,7 +46,11 @@ export function UIRankingContentDetail({
         ) : null}
         <UIText text={item.title} numberOfLines={1} style={styles.title} />
         <View style={styles.genres}>
-          {item.isUsedInWaitNRead ? <IconWebtoonWR large /> : null}
+          {item.isUsedInWaitNRead ? (
+            <View style={styles.wr}>
+              <IconWebtoonWR large />
+            </View>
+          ) : null}
           {(item.genres ?? []).slice(0, 2).map((genre) => (
             <UIText
               key={genre.id}
@@ -80,6 +84,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 8 },
   title: { fontFamily: fontFamilies.MADETommySoftBold, fontSize: 16, width: '80%' },
   genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  wr: { marginRight: 8 },
   small: { fontFamily: fontFamilies.NunitoLight, fontSize: 10, color: COLOR_TEXT_PRIMARY },
   light: { fontWeight: '300' },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
