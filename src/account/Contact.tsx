@@ -45,6 +45,11 @@ export const CONTENT_WARNING = 3800;
 
 const t = translator.translate;
 const CONTENT_WIDTH = WIDTH - 32;
+/**
+ * The hint of a field in error: in the error red, but lighter than typed text, so that an
+ * empty field never reads as filled.
+ */
+export const ERROR_HINT = `${ERROR}99`;
 
 export const contactSchema = yup.object({
   email: yup
@@ -67,7 +72,7 @@ const ContactField = forwardRef<TextInput, FieldProps>(function ContactField(
     <TextInput
       ref={ref}
       editable={!locked}
-      placeholderTextColor={invalid ? ERROR : GREY_TEXT}
+      placeholderTextColor={invalid ? ERROR_HINT : GREY_TEXT}
       style={[styles.field, invalid && styles.fieldError, locked && styles.locked, style]}
       {...input}
     />

@@ -8,7 +8,7 @@ import { initialAuthState } from '@/identity/authReducer';
 import { ERROR, KALVO_BLACK } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { Contact, CONTENT_MAX, CONTENT_WARNING, SUBJECT_MAX } from '../Contact';
+import { Contact, CONTENT_MAX, CONTENT_WARNING, ERROR_HINT, SUBJECT_MAX } from '../Contact';
 import { CREATE_SF_CASE, type ContactValues } from '../documents/help';
 import { SENT_NOTICE_MS, useSendForm } from '../sendForm';
 
@@ -124,7 +124,7 @@ test.each<[string, Partial<ContactValues>, string | null, string | null]>([
   if (message) expect(screen.getByText(message)).toBeOnTheScreen();
   if (redField) {
     expect(look(redField)).toMatchObject({ borderColor: ERROR, color: ERROR });
-    expect(screen.getByTestId(redField)).toHaveProp('placeholderTextColor', ERROR);
+    expect(screen.getByTestId(redField)).toHaveProp('placeholderTextColor', ERROR_HINT);
   }
   expect(sent).toBe(0);
 });
