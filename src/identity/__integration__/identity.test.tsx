@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentConfig } from '@/config';
 import { CACHE_STORAGE_KEY, cachePersistor, client } from '@/services/graphql';
@@ -133,16 +133,17 @@ test('a query cached for one reader is gone after the reader signs out and anoth
   const { dispatch } = await mountRestored();
 
   const a = await identity.signIn(readerA.email, readerA.password);
-  dispatch({ type: 'SIGN_IN', payload: buildSignInPayload(a.signInUserSession!) });
+  // The test drives the auth state itself, as the sign-in screens do inside a press.
+  act(() => dispatch({ type: 'SIGN_IN', payload: buildSignInPayload(a.signInUserSession!) }));
   await client.query({ query: COINS, variables: { id: readerA.sub } });
   await cachePersistor.persist();
   expect(client.readQuery({ query: COINS, variables: { id: readerA.sub } })).not.toBeNull();
   expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toContain(readerA.sub);
 
   await identity.signOut();
-  dispatch({ type: 'SIGN_OUT' });
+  act(() => dispatch({ type: 'SIGN_OUT' }));
   const b = await identity.signIn(readerB.email, readerB.password);
-  dispatch({ type: 'SIGN_IN', payload: buildSignInPayload(b.signInUserSession!) });
+  act(() => dispatch({ type: 'SIGN_IN', payload: buildSignInPayload(b.signInUserSession!) }));
 
   await waitFor(() =>
     expect(client.readQuery({ query: COINS, variables: { id: readerA.sub } })).toBeNull(),
