@@ -41,7 +41,7 @@ test('a banner to a genre opens the catalogue of that genre', async ({ app: page
 
 test('"voir plus" opens the whole selection of a mosaic', async ({ app: page, shot }) => {
   await expect(page.getByText('Les incontournables')).toBeVisible({ timeout: 20000 });
-  await page.getByText('Voir plus').first().click();
+  await page.getByText('voir plus').first().click();
   await expect(page.getByTestId('CatalogSeries-list')).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId(`catalog-row-${LUTECE}`)).toBeVisible();
   await expect(page.getByTestId(/^catalog-row-/)).toHaveCount(9);

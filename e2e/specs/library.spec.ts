@@ -4,16 +4,18 @@ const LANTERNES = '5e000000-0000-4000-8000-000000000101';
 
 test('search a title and open it', async ({ app: page, shot }) => {
   await page.getByTestId('HomeHeader-search-top').click();
-  await expect(page.getByText('Recherchez une série, un auteur ou un genre')).toBeVisible();
+  await expect(
+    page.getByText('Recherchez vos contenus, par titres auteurs ou genres'),
+  ).toBeVisible();
   await shot('search-intro');
   await page.getByTestId('UISearchInput').fill('lantern');
   const result = page.getByTestId(`UISearchSerie-${LANTERNES}`);
   await expect(result).toBeVisible({ timeout: 10000 });
-  await expect(page.getByText('Séries', { exact: true })).toBeVisible();
+  await expect(page.getByText('Série(s)', { exact: true })).toBeVisible();
   await shot('search-results');
 
   await page.getByTestId('UISearchInput').fill('zzzz');
-  await expect(page.getByText('Aucun résultat pour cette recherche')).toBeVisible({
+  await expect(page.getByText('Aucun contenu ne correspond à votre recherche')).toBeVisible({
     timeout: 10000,
   });
   await page.getByTestId('UISearchInput').fill('lantern');
@@ -35,11 +37,17 @@ test('an author found by search opens the catalogue of the author', async ({ app
 
 test('signed out, each library tab invites to sign in', async ({ app: page, shot }) => {
   await page.getByTestId('tab-Bibliothèque').click();
-  await expect(page.getByText('Connectez-vous pour retrouver vos lectures')).toBeVisible();
+  await expect(
+    page.getByText('Connectez-vous pour garder un oeil sur vos lectures en cours !'),
+  ).toBeVisible();
   await page.getByText('Mes favoris').click();
-  await expect(page.getByText('Connectez-vous pour retrouver vos favoris')).toBeVisible();
+  await expect(
+    page.getByText('Connectez-vous et retrouvez vos lectures favorites dans cette section !'),
+  ).toBeVisible();
   await page.getByText('Mes achats').click();
-  await expect(page.getByText('Connectez-vous pour retrouver vos achats')).toBeVisible();
+  await expect(
+    page.getByText('Connectez-vous et retrouvez l’historique de vos achats ici !'),
+  ).toBeVisible();
   await shot('library-signed-out');
 });
 

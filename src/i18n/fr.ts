@@ -27,7 +27,7 @@ export const fr = {
   calendar_day_5: 'Ven',
   calendar_day_6: 'Sam',
   calendar_day_7: 'Dim',
-  calendar_title: 'Calendrier des sorties',
+  calendar_title: 'Calendrier',
 
   // Profile completion
   complete_userInfo_btn: 'Je finalise mon inscription',
@@ -217,25 +217,25 @@ export const fr = {
 
   // Library
   library_cancel: 'Annuler',
-  library_discover: 'Découvrir les séries KALVO',
-  library_no_purchase: 'Vous n’avez encore acheté aucun épisode',
+  library_discover: 'Découvrez des centaines d’oeuvres sur KALVO !',
+  library_no_purchase: 'Oh, Oh, il semblerait que vous n’ayez rien acheté pour le moment',
   library_tab_my_fav: 'Mes favoris',
   library_tab_my_purchase: 'Mes achats',
   library_tab_my_read: 'Mes lectures',
-  library_title: 'Ma bibliothèque',
+  library_title: 'Bibliothèque',
 
   // Ranking
-  ranking_empty: 'Le classement n’est pas encore disponible',
+  ranking_empty: "Il n'y a pas de classement disponible pour cette catégorie",
   ranking_likes: 'likes',
   ranking_maj: 'màj il y a',
   ranking_title: 'Classement',
 
   // Search
-  search_cat_author: 'Auteurs',
+  search_cat_author: 'Auteur(s)',
   search_cat_genre: 'Genres',
-  search_cat_serie: 'Séries',
-  search_intro: 'Recherchez une série, un auteur ou un genre',
-  search_no_result: 'Aucun résultat pour cette recherche',
+  search_cat_serie: 'Série(s)',
+  search_intro: 'Recherchez vos contenus, par titres auteurs ou genres',
+  search_no_result: 'Aucun contenu ne correspond à votre recherche',
 
   // Help and tutorial
   help: 'Aide',
@@ -286,9 +286,12 @@ export const fr = {
 
   // Sign-in invitations, by page
   notConnecting_redirect_btnText: 'Je me connecte',
-  notConnecting_redirect_info_read: 'Connectez-vous pour retrouver vos lectures',
-  notConnecting_redirect_info_fav: 'Connectez-vous pour retrouver vos favoris',
-  notConnecting_redirect_info_purchase: 'Connectez-vous pour retrouver vos achats',
+  notConnecting_redirect_info_read:
+    'Connectez-vous pour garder un oeil sur vos lectures en cours !',
+  notConnecting_redirect_info_fav:
+    'Connectez-vous et retrouvez vos lectures favorites dans cette section !',
+  notConnecting_redirect_info_purchase:
+    'Connectez-vous et retrouvez l’historique de vos achats ici !',
   notConnecting_redirect_info_gift: 'Vous devez être connecté pour utiliser cette fonctionnalité !',
   notConnecting_redirect_info_missions:
     'Pour profiter des récompenses de mission, inscrivez-vous ou connectez-vous',
@@ -308,7 +311,7 @@ export const fr = {
   episode_unavailable: 'Indisponible',
   episode_free: 'Free',
   free: 'Gratuit',
-  see_more: 'Voir plus',
+  see_more: 'voir plus',
   summaryTabName: 'Résumé & Infos',
   top3: 'Top 3',
   webtoonDetails_author: 'Auteur(s)',

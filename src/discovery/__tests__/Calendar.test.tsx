@@ -85,7 +85,7 @@ test('opens on today, with chips and pages in step', async () => {
     await act(async () => {
       jest.advanceTimersByTime(10);
     });
-    expect(screen.getByText('Calendrier des sorties')).toBeTruthy();
+    expect(screen.getByText('Calendrier')).toBeTruthy();
     expect(
       ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM'].every((label) => screen.getByText(label)),
     ).toBe(true);

@@ -140,7 +140,7 @@ describe('blocks', () => {
 describe('mosaics', () => {
   test('"voir plus" opens the selection and a card opens its series', async () => {
     showHome([answer([mosaic(1, [mosaicItem(1), mosaicItem(2)])])]);
-    fireEvent.press(await screen.findByText('Voir plus'));
+    fireEvent.press(await screen.findByText('voir plus'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CatalogSeries', {
       id: id(301),
       type: 'SELECTION',
@@ -174,7 +174,7 @@ describe('mosaics', () => {
     expect(within(third).getByTestId('UIContentCard-wr')).toBeTruthy();
     // A mosaic without items keeps its title row only.
     expect(screen.getByText('Mosaïque 2')).toBeTruthy();
-    expect(screen.getAllByText('Voir plus')).toHaveLength(2);
+    expect(screen.getAllByText('voir plus')).toHaveLength(2);
   });
 
   test('a highlighted mosaic lies on the gradient', async () => {

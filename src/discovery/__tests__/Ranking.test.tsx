@@ -117,7 +117,9 @@ async function answer(request: ControlledRequest | undefined, data: object) {
 describe('a genre page', () => {
   test('shows the empty text while waiting, then the top three and rows from place 4', async () => {
     const { of } = withClient(<GenreRanking genreId={id(7)} genreLabel="Action" />);
-    expect(screen.getByText('Le classement n’est pas encore disponible')).toBeTruthy();
+    expect(
+      screen.getByText("Il n'y a pas de classement disponible pour cette catégorie"),
+    ).toBeTruthy();
     expect(of('getCatalogRanking')[0].variables).toEqual({ genreId: id(7) });
     await answer(
       of('getCatalogRanking')[0],
@@ -159,7 +161,9 @@ describe('a genre page', () => {
         extras: { variables: { genreId: id(7) } },
       },
     });
-    expect(screen.getByText('Le classement n’est pas encore disponible')).toBeTruthy();
+    expect(
+      screen.getByText("Il n'y a pas de classement disponible pour cette catégorie"),
+    ).toBeTruthy();
   });
 });
 

@@ -55,8 +55,8 @@ const answer = async (request: ControlledRequest, data: object) => {
   await act(async () => request.respond(data));
 };
 
-const INTRO = 'Recherchez une série, un auteur ou un genre';
-const NONE = 'Aucun résultat pour cette recherche';
+const INTRO = 'Recherchez vos contenus, par titres auteurs ou genres';
+const NONE = 'Aucun contenu ne correspond à votre recherche';
 
 test.each([
   ['abc', true],
@@ -124,9 +124,9 @@ test('results in three groups with the term in bold, whatever its case; taps ope
       contributors: [{ __typename: 'ContributorRef', id: id(30), name: 'Tombé Rouge' }],
     }),
   );
-  expect(screen.getByText('Séries')).toBeTruthy();
+  expect(screen.getByText('Série(s)')).toBeTruthy();
   expect(screen.getByText('Genres')).toBeTruthy();
-  expect(screen.getByText('Auteurs')).toBeTruthy();
+  expect(screen.getByText('Auteur(s)')).toBeTruthy();
   const first = screen.getByTestId(`UISearchSerie-${id(1)}`);
   expect(within(first).getByText('Omb')).toBeTruthy();
   expect(within(first).getByText('15200 likes')).toBeTruthy();

@@ -42,9 +42,9 @@ test.each([
 });
 
 test.each([
-  ['read', 'Connectez-vous pour retrouver vos lectures'],
-  ['fav', 'Connectez-vous pour retrouver vos favoris'],
-  ['purchase', 'Connectez-vous pour retrouver vos achats'],
+  ['read', 'Connectez-vous pour garder un oeil sur vos lectures en cours !'],
+  ['fav', 'Connectez-vous et retrouvez vos lectures favorites dans cette section !'],
+  ['purchase', 'Connectez-vous et retrouvez l’historique de vos achats ici !'],
   ['gift', 'Vous devez être connecté pour utiliser cette fonctionnalité !'],
   ['missions', 'Pour profiter des récompenses de mission, inscrivez-vous ou connectez-vous'],
 ] as const)('WidgetRedirectLogin on page %s invites and opens Login', (page, info) => {

@@ -87,9 +87,9 @@ const reachEnd = () =>
 const cards = () => screen.queryAllByTestId(/^SerieCard-/).length;
 
 test.each([
-  ['Mes lectures', 'Connectez-vous pour retrouver vos lectures'],
-  ['Mes favoris', 'Connectez-vous pour retrouver vos favoris'],
-  ['Mes achats', 'Connectez-vous pour retrouver vos achats'],
+  ['Mes lectures', 'Connectez-vous pour garder un oeil sur vos lectures en cours !'],
+  ['Mes favoris', 'Connectez-vous et retrouvez vos lectures favorites dans cette section !'],
+  ['Mes achats', 'Connectez-vous et retrouvez l’historique de vos achats ici !'],
 ])('signed out, the %s tab invites to sign in', (tab, text) => {
   showLibrary(readerState(undefined));
   fireEvent.press(screen.getByText(tab));
@@ -103,7 +103,7 @@ test('pages are asked one at a time and paging stops on an empty page', async ()
   const reads = () => pending('getLibraryReads');
   expect(reads().map((r) => r.variables)).toEqual([{ limit: 10, offset: 0 }]);
   // The empty text shows while the first page is on its way.
-  expect(screen.getByText('Découvrir les séries KALVO')).toBeTruthy();
+  expect(screen.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeTruthy();
   await answer(reads()[0], readsPage(range(1, 10)));
   expect(cards()).toBe(10);
 
@@ -149,7 +149,9 @@ test('a tab change empties the list, starts at 0, and drops the late answer of t
 
   fireEvent.press(screen.getByText('Mes achats'));
   expect(cards()).toBe(0);
-  expect(screen.getByText('Vous n’avez encore acheté aucun épisode')).toBeTruthy();
+  expect(
+    screen.getByText('Oh, Oh, il semblerait que vous n’ayez rien acheté pour le moment'),
+  ).toBeTruthy();
   expect(pending('getLibraryPurchases').map((r) => r.variables)).toEqual([
     { limit: 10, offset: 0 },
   ]);
@@ -238,7 +240,7 @@ describe('favourites', () => {
   test('the tab shows the grid with one badge, the star and no manga label', async () => {
     const { pending } = showLibrary();
     fireEvent.press(screen.getByText('Mes favoris'));
-    expect(screen.getByText('Découvrir les séries KALVO')).toBeTruthy();
+    expect(screen.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeTruthy();
     await answer(
       pending('getUserFavContents')[0],
       favourites([node(1, { isNew: true, isUp: true }), node(2, {}, [])]),
