@@ -141,6 +141,12 @@ test('a reader unlocks an episode with coins and opens it', async ({
   await shot('reader');
 });
 
+/** Leaves the reader for a new start of the app, signed in still. */
+async function leaveReader(page: Page) {
+  await openPath(page, '/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
 /** Opens the settings from the account tab. */
 async function openSettings(page: Page) {
   await openPath(page, '/');
@@ -205,4 +211,59 @@ test('a reader deletes the account; the identity service then refuses its sign-i
   await page.getByTestId('signin-password').fill(reader.password);
   await page.getByText('Se connecter', { exact: true }).click();
   await expect(page.getByText('Email ou mot de passe invalide')).toBeVisible();
+});
+
+test('a reader spends the wait-and-read, then a gift ticket, then a promo code', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader();
+  await signIn(reader.email, reader.password);
+
+  // The series' wait-and-read goes first, so that the ticket is what opens the next one.
+  await openFromHome(page, LUTECE);
+  await page.getByTestId(`WidgetEpisodeLine-${lutece(4)}`).click();
+  await expect(page.getByText('Épisode disponible en Wait & Read !')).toBeVisible();
+  await shot('wait-and-read-card');
+  await page.getByText('Lire gratuitement', { exact: true }).click();
+  await expect(page.getByTestId('screen-Player')).toBeVisible();
+  await leaveReader(page);
+
+  await page.getByTestId('tab-Cadeaux').click();
+  await page.getByText('Mes Gift Tickets').click();
+  const welcome = page.getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001');
+  await expect(welcome).toContainText('Disponible');
+  await shot('gift-tickets');
+  await welcome.getByRole('button').click();
+  const choice = page.getByTestId('ChoiceGiftWebtoon-list');
+  await expect(choice.getByText(LUTECE)).toBeVisible();
+  await shot('gift-ticket-series');
+  await choice.getByText(LUTECE).click();
+  await expect(page.getByTestId('Webtoon')).toBeVisible();
+  await page.getByTestId('Webtoon-allEpisodes').click();
+  await page
+    .getByTestId('Episodes')
+    .getByTestId(`WidgetEpisodeLine-${lutece(8)}`)
+    .click();
+  await expect(page.getByText('Vous avez un Gift Ticket !')).toBeVisible();
+  await shot('gift-ticket-card');
+  await page.getByText('Utiliser mon Gift Ticket', { exact: true }).click();
+  await expect(page.getByTestId('screen-Player')).toBeVisible();
+  await leaveReader(page);
+
+  // Spent, the ticket is no longer offered.
+  await page.getByTestId('tab-Cadeaux').click();
+  await page.getByText('Mes Gift Tickets').click();
+  await expect(welcome).toContainText('Expiré');
+
+  const promo = page.getByTestId('WidgetPromoCode');
+  await promo.getByPlaceholder('Ex: PROMOHIVER').fill('BIENVENUE50');
+  await promo.getByPlaceholder('Ex: PROMOHIVER').press('Enter');
+  await expect(page.getByText('Des coins ont été ajoutés à votre compte !')).toBeVisible();
+  await shot('promo-code');
+  await page.getByTestId('tab-Mon compte').click();
+  await expect(page.getByTestId('MyAccount').getByText('50', { exact: true })).toBeVisible();
+  await shot('coins-after-promo');
 });
