@@ -16,7 +16,7 @@ export function ChoiceGiftWebtoon() {
 
   return (
     <LayoutSafeAreaView>
-      <View style={styles.header}>
+      <View testID="screen-ChoiceGiftWebtoon" style={styles.header}>
         <UIHeader back title={title} />
       </View>
       <FlatList

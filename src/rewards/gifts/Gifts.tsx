@@ -27,7 +27,13 @@ export function Gifts() {
     if (route.params?.mission === true) setCurrentTab('my_missions');
   }
 
-  if (loading) return <UILoader />;
+  if (loading) {
+    return (
+      <View testID="screen-Gifts" style={styles.screen}>
+        <UILoader />
+      </View>
+    );
+  }
 
   let content;
   if (currentTab === 'my_missions') {
@@ -52,13 +58,16 @@ export function Gifts() {
 
   return (
     <LayoutSafeAreaView>
-      <WidgetGiftsTab currentTab={currentTab} changeTab={setCurrentTab} />
-      {content}
+      <View testID="screen-Gifts" style={styles.screen}>
+        <WidgetGiftsTab currentTab={currentTab} changeTab={setCurrentTab} />
+        {content}
+      </View>
     </LayoutSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   tickets: { flex: 1 },
   // The last banners stay reachable above the promo-code card that lies over the list.
   ticketList: { paddingBottom: 160 },

@@ -47,6 +47,7 @@ export function UIGiftContent({ id, title, isAvailable, isUsed, isVisible }: UIG
         <UIText text={title} numberOfLines={1} style={styles.label} />
         <UIText
           translationKey={usable ? 'gift_available' : 'gift_expired'}
+          numberOfLines={1}
           style={[styles.status, { color: usable ? BLUE_CYAN : GREY_DISCOUNT }]}
         />
       </View>
@@ -66,8 +67,17 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 12,
   },
-  label: { width: '90%', fontSize: 10, fontFamily: fontFamilies.NunitoBold, color: DARK_BLUE },
+  // The label may take nine tenths of the row, but never the status's own room.
+  label: {
+    flexShrink: 1,
+    maxWidth: '90%',
+    fontSize: 10,
+    fontFamily: fontFamilies.NunitoBold,
+    color: DARK_BLUE,
+  },
   status: {
+    flexShrink: 0,
+    marginLeft: 8,
     fontSize: 10,
     fontFamily: fontFamilies.NunitoBold,
     textTransform: 'capitalize',

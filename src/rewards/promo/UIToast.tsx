@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLOR_TEXT_SECONDARY, HEIGHT } from '@/kit';
 
@@ -37,9 +38,7 @@ export function UIToast({ content, onClose, bgImage }: UIToastProps) {
 
   return (
     <Animated.View testID="UIToast" pointerEvents="box-only" style={[styles.card, { opacity }]}>
-      {bgImage ? (
-        <Image source={bgImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
+      {bgImage ? <Image source={bgImage} contentFit="cover" style={styles.picture} /> : null}
       <View style={styles.content}>{content}</View>
     </Animated.View>
   );
@@ -61,5 +60,6 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 10,
   },
-  content: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  content: { paddingVertical: 16, paddingHorizontal: 12, alignItems: 'center' },
 });

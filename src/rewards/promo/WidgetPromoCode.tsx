@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthState } from '@/identity';
 import {
@@ -44,6 +45,12 @@ export function WidgetPromoCode() {
     };
   }, []);
 
+  // One toast at a time: a new answer takes the place of one still fading out.
+  const showMessage = (key: string) => {
+    setAmount(null);
+    setMessage(key);
+  };
+
   const redeem = () => {
     // One request per submit: a second press of the key while one runs is ignored.
     if (code === '' || !userId || sending.current) return;
@@ -51,11 +58,14 @@ export function WidgetPromoCode() {
     sendVoucher({ variables: { voucher: code, customerId: userId } })
       .then(({ data }) => {
         const credited = data?.useVoucher?.amount;
-        if (credited === null || credited === undefined) setMessage('promo_code_error');
-        else if (credited === 0) setMessage('promo_code_expired');
-        else setAmount(credited);
+        if (credited === null || credited === undefined) showMessage('promo_code_error');
+        else if (credited === 0) showMessage('promo_code_expired');
+        else {
+          setMessage(null);
+          setAmount(credited);
+        }
       })
-      .catch(() => setMessage('promo_code_error'))
+      .catch(() => showMessage('promo_code_error'))
       .finally(() => {
         sending.current = false;
       });
@@ -76,11 +86,9 @@ export function WidgetPromoCode() {
         />
       ) : null}
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
-        <Image
-          source={imageAssets.promoCodeBg}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, styles.cardPicture]}
-        />
+        <View style={styles.cardPicture}>
+          <Image source={imageAssets.promoCodeBg} contentFit="cover" style={styles.picture} />
+        </View>
         <View style={styles.label}>
           <UIText translationKey="promo_code_label" style={styles.labelText} />
         </View>
@@ -146,7 +154,18 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  cardPicture: { borderRadius: 12 },
+  // The picture only tints the white card, so the pink label stays readable over it.
+  cardPicture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 12,
+    overflow: 'hidden',
+    opacity: 0.3,
+  },
+  picture: { width: '100%', height: '100%' },
   label: { width: '35%', paddingLeft: 6 },
   labelText: { fontSize: 14, color: HOT_PINK, fontFamily: fontFamilies.MADETommySoftBold },
   field: { width: '65%', justifyContent: 'center' },

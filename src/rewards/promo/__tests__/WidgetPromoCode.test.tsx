@@ -133,3 +133,12 @@ test('with the keyboard announced, a veil covers the screen and a tap on it clos
   act(() => listeners.keyboardWillHide());
   expect(screen.queryByTestId('WidgetPromoCode-veil')).toBeNull();
 });
+
+test('a new answer takes the place of a toast still fading out', async () => {
+  show([voucher(null), voucher(50)]);
+  await submit('BIENVENUE5');
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  await submit('BIENVENUE50');
+  expect(screen.getByText(SUCCESS)).toBeTruthy();
+  expect(screen.queryByText(FAILED)).toBeNull();
+});

@@ -1,0 +1,104 @@
+import { expect, openPath, test } from '../fixtures';
+
+const GIFTS_TAB = 'tab-Cadeaux';
+const ACCOUNT_TAB = 'tab-Mon compte';
+
+test('signed out, the missions show locked under the invitation, and a locked one asks for a sign-in', async ({
+  app,
+  shot,
+}) => {
+  await app.getByTestId(GIFTS_TAB).click();
+  await expect(app.getByTestId('screen-Gifts')).toBeVisible();
+  await expect(
+    app.getByText('Pour profiter des récompenses de mission, inscrivez-vous ou connectez-vous'),
+  ).toBeVisible();
+  await expect(app.getByText('Lis 3 épisodes')).toBeVisible();
+  await shot('missions-signed-out');
+
+  await app.getByText('Mes Gift Tickets').click();
+  await expect(
+    app.getByText('Vous devez être connecté pour utiliser cette fonctionnalité !'),
+  ).toBeVisible();
+  await expect(app.getByText('Vous avez un code promo ?')).toHaveCount(0);
+  await shot('gift-tickets-signed-out');
+
+  await app.getByText('Mes missions').click();
+  await app.getByText('Lis 3 épisodes').click();
+  await expect(app.getByTestId('signin-email')).toBeVisible();
+});
+
+test('a reader redeems a promo code and the account tab shows the new balance', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader();
+  await signIn(reader.email, reader.password);
+  await openPath(page, '/');
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await expect(page.getByTestId('MyAccount')).toBeVisible();
+  await expect(page.getByTestId('UICoins-amount')).toHaveText('-');
+
+  await page.getByTestId(GIFTS_TAB).click();
+  await page.getByText('Mes Gift Tickets').click();
+  const field = page.getByTestId('UIInput');
+  await expect(field).toBeVisible();
+  await expect(page.getByText('Ticket de bienvenue')).toBeVisible();
+  await shot('gift-tickets');
+
+  // A code that does not exist first: the message says so and the code stays to be corrected.
+  await field.fill('BIENVENUE5');
+  await field.press('Enter');
+  await expect(page.getByText("Ça n'a pas fonctionné... Veuillez réessayer.")).toBeVisible();
+  await expect(field).toHaveValue('BIENVENUE5');
+  await shot('promo-code-refused');
+
+  await field.fill('BIENVENUE50');
+  await field.press('Enter');
+  await expect(page.getByText('Des coins ont été ajoutés à votre compte !')).toBeVisible();
+  await expect(page.getByText('+ 50')).toBeVisible();
+  await shot('promo-code-redeemed');
+
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await expect(page.getByTestId('MyAccount')).toBeVisible();
+  await expect(page.getByTestId('UICoins-amount')).toHaveText('50');
+  await shot('account-balance');
+});
+
+test('a gift ticket opens its chooser of series, and a series its page', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  const reader = await newReader();
+  await signIn(reader.email, reader.password);
+  await openPath(page, '/');
+  await page.getByTestId(GIFTS_TAB).click();
+  await page.getByText('Mes Gift Tickets').click();
+  await expect(page.getByText('Ticket flash')).toBeVisible();
+  // A ticket whose time ran out is dimmed and leads nowhere.
+  await page
+    .getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000006')
+    .getByRole('button')
+    .click();
+  await expect(page.getByTestId('screen-ChoiceGiftWebtoon')).toHaveCount(0);
+
+  await page
+    .getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001')
+    .getByRole('button')
+    .click();
+  await expect(page.getByTestId('screen-ChoiceGiftWebtoon')).toBeVisible();
+  const ronin = page.getByTestId('UIMosaicDetail-5e000000-0000-4000-8000-000000000005');
+  await expect(ronin).toContainText('Le Dernier Ronin');
+  await expect(
+    page.getByTestId('UIMosaicDetail-5e000000-0000-4000-8000-000000000001'),
+  ).toContainText('Les Ombres de Lutèce');
+  await shot('gift-chooser');
+
+  await ronin.click();
+  await expect(page.getByTestId('SeriesHeader')).toBeVisible();
+  await expect(page.getByTestId('SeriesHeader')).toContainText('Le Dernier Ronin');
+  await shot('gift-series');
+});
