@@ -13,10 +13,18 @@ const chapter = (num: number) => `e0000000-0900-4000-8000-000000010${String(num)
 const webtoonLink = (id: string) => `/content/webtoon?contentId=${id}&title=serie`;
 const mangaLink = (id: string) => `/content/manga?contentId=${id}&title=serie`;
 
+/** A run of the platform with `LOCAL_PLATFORM_FLAGS=new_page_webtoon_am=on` shows webtoons on the new page. */
+const newPageForWebtoons = /(^|,)\s*new_page_webtoon_am\s*=\s*on\s*(,|$)/.test(
+  process.env.LOCAL_PLATFORM_FLAGS ?? '',
+);
+const classicPage = () =>
+  test.skip(newPageForWebtoons, 'this run shows webtoons on the new series page');
+
 test('a webtoon opened from a link shows its cover, banner and five episodes, then the whole list', async ({
   page,
   shot,
 }) => {
+  classicPage();
   await openPath(page, webtoonLink(LUTECE));
   await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId('WebtoonData')).toBeVisible();
@@ -39,6 +47,7 @@ test('a signed-in reader with coins taps a paid episode and reaches the buy card
   signIn,
   shot,
 }) => {
+  classicPage();
   await signIn(readers.reader.email, readers.reader.password);
   await page.goto(webtoonLink(PIXEL));
   await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
@@ -63,6 +72,7 @@ test('a signed-in reader with coins taps a paid episode and reaches the buy card
 });
 
 test('a webtoon opened from a link shows its details page', async ({ page, shot }) => {
+  classicPage();
   await openPath(page, webtoonLink(LUTECE));
   await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
   await page.getByTestId('WebtoonData-info').click();
@@ -136,4 +146,12 @@ test('the summary tab shows the summary, genres, authors and publisher', async (
   await expect(page.getByTestId('SeriesResume')).toBeInViewport();
   await expect(page.getByText('Éditeurs')).toBeVisible();
   await shot('manga-summary');
+});
+
+test('a run with the new page switched on shows a webtoon on it', async ({ page, shot }) => {
+  test.skip(!newPageForWebtoons, 'needs LOCAL_PLATFORM_FLAGS=new_page_webtoon_am=on');
+  await openPath(page, webtoonLink(LUTECE));
+  await expect(page.getByTestId('SeriesPublicationList')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('Episodes', { exact: true })).toBeVisible();
+  await shot('webtoon-new-page');
 });

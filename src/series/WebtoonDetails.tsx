@@ -7,6 +7,7 @@ import { useWebtoon } from '@/economy/useWebtoon';
 import { useAuthState } from '@/identity';
 import {
   COLOR_BUTTON_PRIMARY,
+  COLOR_TEXT_PRIMARY,
   fontFamilies,
   LayoutContainer,
   UIGoBack,
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 },
-  label: { marginRight: 10 },
+  label: { marginRight: 10, color: COLOR_TEXT_PRIMARY, fontFamily: fontFamilies.Nunito },
   tagArea: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
-  summary: { fontSize: 12 },
+  summary: { fontSize: 12, color: COLOR_TEXT_PRIMARY, fontFamily: fontFamilies.Nunito },
 });

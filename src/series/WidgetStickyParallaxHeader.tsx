@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { SeriesElement, SeriesMetadata } from '@/economy/types';
-import { HAS_DYNAMIC_ISLAND, UIText, WHITE } from '@/kit';
+import { fontFamilies, HAS_DYNAMIC_ISLAND, UIText, WHITE } from '@/kit';
 
 import { PUBLICATION_LINE_HEIGHT, PublicationLine } from './PublicationLine';
 import { SeriesPager, type SeriesPagerHandle } from './SeriesPager';
@@ -277,6 +277,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  count: { fontSize: 14, fontWeight: '600' },
+  count: { fontSize: 14, fontFamily: fontFamilies.MADETommySoftBold },
   separator: { height: ROW_SEPARATOR },
 });
