@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, openPath, test } from '../fixtures';
 
 const TABS = ['Cadeaux', 'Classement', 'Home', 'Bibliothèque', 'Mon compte'];
-/** The screen each tab shows first: the gifts and account tabs hold stacks. */
+/** What each tab shows first: the gifts and account tabs hold stacks. */
 const FIRST_SCREEN: Record<string, string> = {
-  Cadeaux: 'Gifts',
-  Classement: 'Classement',
-  Home: 'Home',
-  Bibliothèque: 'Bibliothèque',
+  Cadeaux: 'screen-Gifts',
+  Classement: 'screen-Ranking',
+  Home: 'screen-Home',
+  Bibliothèque: 'screen-Library',
   'Mon compte': 'MyAccount',
 };
 const LIT = '#09DEE8';
@@ -49,15 +49,16 @@ test('opens on the launch animation, then shows the tabs with home raised and li
 test('each tab opens and is lit', async ({ app, shot }) => {
   for (const [index, name] of TABS.entries()) {
     await app.getByTestId(`tab-${name}`).click();
-    await expect(app.getByTestId(`screen-${FIRST_SCREEN[name]}`)).toBeVisible();
+    await expect(app.getByTestId(FIRST_SCREEN[name]).first()).toBeVisible();
     await expectLit(app, name);
     await shot(`tab-${index + 1}`);
   }
 });
 
 test('a hidden route keeps the bar with no tab lit', async ({ page, shot }) => {
-  await openPath(page, '/content/webtoon?contentId=series-1&title=x');
-  await expect(page.getByTestId('screen-Series')).toBeVisible();
+  // A series page, opened by a link, is a route of no tab.
+  await openPath(page, '/content/webtoon?contentId=5e000000-0000-4000-8000-000000000001&title=x');
+  await expect(page.getByText('Les Ombres de Lutèce').first()).toBeVisible();
   await expectLit(page, null);
   await shot('hidden-route');
   await page.getByTestId('tab-Home').click();

@@ -27,7 +27,11 @@ export function Player() {
   const { params } = useRoute<PlayerRoute>();
   const navigation = useNavigation<PlayerScreenNavigation>();
   if ('webtoon' in params && params.webtoon) {
-    return <PlayerWebtoon params={params.webtoon} navigation={navigation} />;
+    return (
+      <View style={styles.screen} testID="screen-Player">
+        <PlayerWebtoon params={params.webtoon} navigation={navigation} />
+      </View>
+    );
   }
   const { publicationId, seriesId } = params as { publicationId: string; seriesId: string };
   return (
