@@ -14,6 +14,12 @@ test('the home page shows its carousel, mosaics and banners; a card opens its se
   await expect(page.getByTestId(/^carousel-dot/)).toHaveCount(4);
   await expect(page.getByTestId('WidgetHomeLoader')).toHaveCount(0);
   await shot('home');
+  // The carousel turns by itself to the next slide.
+  await expect(page.getByTestId(/^carousel-dot/).nth(1)).toHaveAttribute(
+    'data-testid',
+    'carousel-dot-current',
+    { timeout: 8000 },
+  );
 
   await page.getByText('Nouveautés de la semaine').scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: "Tout l'univers Shonen" })).toBeVisible();

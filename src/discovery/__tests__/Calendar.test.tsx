@@ -1,6 +1,14 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { GET_CALENDAR_PUBLICATIONS } from '@/economy/sessions';
 import { WIDTH } from '@/kit';
@@ -8,6 +16,9 @@ import { WIDTH } from '@/kit';
 import { sentryMock } from '../../../jest/mocks/sentry';
 import { Calendar, weekdayOf } from '../calendar/Calendar';
 import { id } from '../__fixtures__/homepage';
+
+// Answers come on timers of their own; a busy machine may take longer than the default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

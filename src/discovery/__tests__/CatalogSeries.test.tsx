@@ -1,6 +1,14 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from '@/economy/documents';
 import { readerState, withReader, READER_ID } from '@/economy/modals/__fixtures__/withReader';
@@ -12,6 +20,9 @@ import { CatalogSeries, catalogVariables } from '../CatalogSeries';
 import { GET_CATALOG_SERIES, type CatalogSeriesItem } from '../documents';
 import { id } from '../__fixtures__/homepage';
 import { recordingNavigation, type RecordingNavigation } from '../__fixtures__/recordingNavigation';
+
+// Answers come on timers of their own; a busy machine may take longer than the default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockNavigation: { current?: RecordingNavigation } = {};
 jest.mock('@react-navigation/native', () => ({

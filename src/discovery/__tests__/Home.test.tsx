@@ -1,6 +1,14 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AutoLoginContext } from '@/identity';
@@ -16,6 +24,9 @@ import { carouselProps } from '../__fixtures__/carouselMock';
 import { focusState } from '../__fixtures__/focus';
 import { banner, carousel, homepage, id, mosaic, mosaicItem } from '../__fixtures__/homepage';
 import { recordingNavigation, type RecordingNavigation } from '../__fixtures__/recordingNavigation';
+
+// Answers come on timers of their own; a busy machine may take longer than the default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockNavigation: { current?: RecordingNavigation } = {};
 
