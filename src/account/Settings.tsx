@@ -34,7 +34,10 @@ export function isDeletionConfirmed(typed: string): boolean {
   return typed.toUpperCase() === DELETION_WORD;
 }
 
-type Card = 'none' | 'logout' | 'deletion' | 'confirmation';
+type Card = 'none' | 'logout' | 'deletion';
+// The two deletion cards share one overlay, so going from the first to the second shows no
+// fade of one card over the other.
+type DeletionStep = 'warning' | 'confirmation';
 
 export function Settings() {
   const navigation = useAccountNavigation();
@@ -42,6 +45,7 @@ export function Settings() {
   const { userId } = useAuthState();
   const dispatch = useAuthDispatch();
   const [card, setCard] = useState<Card>('none');
+  const [deletionStep, setDeletionStep] = useState<DeletionStep>('warning');
   const [typed, setTyped] = useState('');
   const [wrongWord, setWrongWord] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -140,7 +144,10 @@ export function Settings() {
               tertiary
               translationKey="setting_deleteAccount"
               icon={<IconTrash fill={COLOR_BUTTON_TERTIARY} />}
-              onPress={() => setCard('deletion')}
+              onPress={() => {
+                setDeletionStep('warning');
+                setCard('deletion');
+              }}
               style={styles.button}
             />
             <UIModal
@@ -162,48 +169,49 @@ export function Settings() {
             />
             <UIModal
               modalVisible={card === 'deletion'}
-              translationKeyBtn="setting_deleteAccount"
-              onPress={() => setCard('confirmation')}
-              onClose={() => setCard('none')}
-              content={
-                <View>
-                  <UIText translationKey="setting_deleteAccount" center />
-                  <UIText
-                    translationKey="setting_deleteAccount_desc"
-                    center
-                    style={styles.description}
-                  />
-                </View>
+              translationKeyBtn={
+                deletionStep === 'warning' ? 'setting_deleteAccount' : 'setting_validate'
               }
-            />
-            <UIModal
-              modalVisible={card === 'confirmation'}
-              translationKeyBtn="setting_validate"
-              onPress={() => void deleteAccount()}
+              onPress={
+                deletionStep === 'warning'
+                  ? () => setDeletionStep('confirmation')
+                  : () => void deleteAccount()
+              }
               onClose={() => setCard('none')}
-              disabled={typed === ''}
-              loading={busy}
+              disabled={deletionStep === 'confirmation' && typed === ''}
+              loading={deletionStep === 'confirmation' && busy}
               content={
-                <View>
-                  <UIText
-                    translationKey="setting_deleteAccount2_desc"
-                    center
-                    style={styles.description}
-                  />
-                  <UIInput
-                    inputValue={typed}
-                    onChange={setTyped}
-                    placeholder="setting_delete_placeholder"
-                    error={wrongWord}
-                    onFocus={() => {
-                      setWrongWord(false);
-                      setTyped('');
-                    }}
-                  />
-                  {removalFailed ? (
-                    <UIText translationKey="error_title" center style={styles.failure} />
-                  ) : null}
-                </View>
+                deletionStep === 'warning' ? (
+                  <View>
+                    <UIText translationKey="setting_deleteAccount" center />
+                    <UIText
+                      translationKey="setting_deleteAccount_desc"
+                      center
+                      style={styles.description}
+                    />
+                  </View>
+                ) : (
+                  <View>
+                    <UIText
+                      translationKey="setting_deleteAccount2_desc"
+                      center
+                      style={styles.description}
+                    />
+                    <UIInput
+                      inputValue={typed}
+                      onChange={setTyped}
+                      placeholder="setting_delete_placeholder"
+                      error={wrongWord}
+                      onFocus={() => {
+                        setWrongWord(false);
+                        setTyped('');
+                      }}
+                    />
+                    {removalFailed ? (
+                      <UIText translationKey="error_title" center style={styles.failure} />
+                    ) : null}
+                  </View>
+                )
               }
             />
           </View>
