@@ -18,6 +18,7 @@ import { Notification } from '../Notification';
 import { PurchasesHistory } from '../PurchasesHistory';
 
 const mockNavigate = jest.fn();
+let mockFocusEffect: () => void = () => undefined;
 let mockAuth: AuthState = initialAuthState;
 
 jest.mock('@react-navigation/native', () => {
@@ -25,8 +26,12 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-    // Focus is the mount here: the effect runs again when its inputs change, as on focus.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    // Focus is the mount here: the effect runs again when its inputs change, as on focus;
+    // a test calls the last effect again to stand for a return to the screen.
+    useFocusEffect: (effect: () => void) => {
+      mockFocusEffect = effect;
+      useEffect(effect, [effect]);
+    },
   };
 });
 jest.mock('@/identity', () => ({
@@ -120,6 +125,25 @@ describe('MyAccount', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('CoinsShop');
     fireEvent.press(screen.getByTestId('MyAccount-tutorial'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Tutorial');
+  });
+
+  it('a return to the screen fetches the balance again', async () => {
+    mockAuth = SIGNED_IN;
+    let asked = 0;
+    const counted = (): MockedResponse => ({
+      ...coins(10),
+      result: () => {
+        asked += 1;
+        return coins(asked * 10).result as never;
+      },
+    });
+    await show(<MyAccount />, [counted(), counted(), counted(), promos([])]);
+    const afterEntry = asked;
+    expect(afterEntry).toBeGreaterThanOrEqual(1);
+    await act(async () => mockFocusEffect());
+    await settle();
+    expect(asked).toBe(afterEntry + 1);
+    expect(screen.getByTestId('UICoins-amount')).toHaveTextContent(String(asked * 10));
   });
 
   it('a failed promo fetch keeps the cached banners', async () => {
