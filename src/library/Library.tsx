@@ -66,7 +66,7 @@ export function Library() {
 
   let content;
   if (!userId) {
-    content = <WidgetRedirectLogin page={invitationPage(currentTab)} />;
+    content = <WidgetRedirectLogin page={invitationPage(currentTab)} style={styles.invitation} />;
   } else if (currentTab === FAVOURITES_TAB) {
     content =
       favUserContents.length === 0 ? (
@@ -97,6 +97,7 @@ export function Library() {
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  invitation: { width: '100%' },
   empty: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   emptyText: { width: '45%', fontFamily: fontFamilies.NunitoLight, fontSize: 10, color: GREY },
 });

@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: GRADIENT_BLUE_START,
+    // The browser's focus ring takes the field's own colour instead of covering it in black.
+    outlineColor: GRADIENT_BLUE_START,
     fontWeight: 'bold',
     fontSize: 16,
     color: COLOR_TEXT_PRIMARY,
