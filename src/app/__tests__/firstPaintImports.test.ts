@@ -114,7 +114,13 @@ test('the rest of the app, its navigators and so every screen, comes in one lazy
   expect(lazy.files).toEqual(
     expect.arrayContaining([
       'src/app/navigation/Router.tsx',
-      'src/app/navigation/screensToCome.tsx',
+      'src/app/navigation/MainNav.tsx',
+      'src/app/navigation/AccountNav.tsx',
+      'src/app/navigation/GiftNav.tsx',
+      'src/discovery/Home.tsx',
+      'src/reader/Player.tsx',
+      'src/account/MyAccount.tsx',
+      'src/rewards/gifts/Gifts.tsx',
       'src/app/root.ts',
       'src/app/launch/LaunchAnimation.tsx',
     ]),

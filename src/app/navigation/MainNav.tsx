@@ -2,7 +2,14 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { unmountWhenLeft } from './unmountWhenLeft';
 
+import { CatalogSeries } from '@/discovery/CatalogSeries';
+import { Home } from '@/discovery/Home';
+import { Ranking } from '@/discovery/ranking/Ranking';
+import { Search } from '@/discovery/search/Search';
 import { translator } from '@/i18n';
+import { Library } from '@/library/Library';
+import { Series } from '@/series/Series';
+import { Webtoon } from '@/series/Webtoon';
 
 import { AccountNav } from './AccountNav';
 import { GiftNav } from './GiftNav';
@@ -14,7 +21,6 @@ import type {
   MainNavParamList,
   RANKING_TAB,
 } from '@/kit/routes';
-import * as screens from './screensToCome';
 import { WidgetNavBar } from './WidgetNavBar';
 
 const Tab = createBottomTabNavigator<MainNavParamList>();
@@ -36,14 +42,14 @@ export function MainNav() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={gifts} component={GiftNav} />
-      <Tab.Screen name={ranking} component={screens.Ranking} />
-      <Tab.Screen name={home} component={screens.Home} />
-      <Tab.Screen name={library} component={unmountWhenLeft(screens.Library)} />
+      <Tab.Screen name={ranking} component={Ranking} />
+      <Tab.Screen name={home} component={Home} />
+      <Tab.Screen name={library} component={unmountWhenLeft(Library)} />
       <Tab.Screen name={account} component={unmountWhenLeft(AccountNav)} />
-      <Tab.Screen name="Webtoon" component={unmountWhenLeft(screens.Webtoon)} />
-      <Tab.Screen name="Search" component={screens.Search} />
-      <Tab.Screen name="CatalogSeries" component={unmountWhenLeft(screens.CatalogSeries)} />
-      <Tab.Screen name="Series" component={screens.Series} />
+      <Tab.Screen name="Webtoon" component={unmountWhenLeft(Webtoon)} />
+      <Tab.Screen name="Search" component={Search} />
+      <Tab.Screen name="CatalogSeries" component={unmountWhenLeft(CatalogSeries)} />
+      <Tab.Screen name="Series" component={Series} />
     </Tab.Navigator>
   );
 }

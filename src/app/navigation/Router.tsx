@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PurchasesGroup } from '@/economy/purchasesGroup/PurchasesGroup';
 import { PurchaseFailureToastHost } from '@/economy/sessions/purchaseFailureToast';
+import { Calendar } from '@/discovery/calendar/Calendar';
 import { useAuthState } from '@/identity';
 import { ChangePassword } from '@/identity/screens/ChangePassword';
 import { CompleteUserInfo } from '@/identity/screens/CompleteUserInfo';
@@ -12,11 +13,13 @@ import { Error as ErrorScreen } from '@/identity/screens/Error';
 import { ForgotPwd } from '@/identity/screens/ForgotPwd';
 import { Login } from '@/identity/screens/Login';
 import { NewPassword } from '@/identity/screens/NewPassword';
+import { Player } from '@/reader/Player';
+import { Episodes } from '@/series/Episodes';
+import { WebtoonDetails } from '@/series/WebtoonDetails';
 import { useUpdateFlagContext } from '@/services/flags/featureFlags';
 
 import { MainNav } from './MainNav';
 import type { RootStackParamList } from '@/kit/routes';
-import * as screens from './screensToCome';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,15 +45,15 @@ export function Router() {
           <Stack.Screen name="MainNav" component={MainNav} />
           <Stack.Screen
             name="Player"
-            component={screens.Player}
+            component={Player}
             options={{ gestureEnabled: false, contentStyle: { backgroundColor: 'black' } }}
           />
           <Stack.Screen name="ForgotPwd" component={ForgotPwd} />
           <Stack.Screen name="ChangePwd" component={ChangePassword} />
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="Episodes" component={screens.Episodes} />
-          <Stack.Screen name="WebtoonDetails" component={screens.WebtoonDetails} />
-          <Stack.Screen name="Calendar" component={screens.Calendar} />
+          <Stack.Screen name="Episodes" component={Episodes} />
+          <Stack.Screen name="WebtoonDetails" component={WebtoonDetails} />
+          <Stack.Screen name="Calendar" component={Calendar} />
           <Stack.Screen name="PurchasesGroup" component={PurchasesGroup} />
           <Stack.Group>
             <Stack.Screen name="NewPwd" component={NewPassword} />
