@@ -34,6 +34,16 @@ export function isDeletionConfirmed(typed: string): boolean {
   return typed.toUpperCase() === DELETION_WORD;
 }
 
+/** A card's title over its description, both centred. */
+function CardText({ title, description }: { title: string; description: string }) {
+  return (
+    <View>
+      <UIText translationKey={title} center />
+      <UIText translationKey={description} center style={styles.description} />
+    </View>
+  );
+}
+
 type Card = 'none' | 'logout' | 'deletion';
 // The two deletion cards share one overlay, so going from the first to the second shows no
 // fade of one card over the other.
@@ -157,14 +167,7 @@ export function Settings() {
               onClose={() => setCard('none')}
               loading={busy}
               content={
-                <View>
-                  <UIText translationKey="account_logout_title" center />
-                  <UIText
-                    translationKey="account_logout_title_desc"
-                    center
-                    style={styles.description}
-                  />
-                </View>
+                <CardText title="account_logout_title" description="account_logout_title_desc" />
               }
             />
             <UIModal
@@ -182,14 +185,10 @@ export function Settings() {
               loading={deletionStep === 'confirmation' && busy}
               content={
                 deletionStep === 'warning' ? (
-                  <View>
-                    <UIText translationKey="setting_deleteAccount" center />
-                    <UIText
-                      translationKey="setting_deleteAccount_desc"
-                      center
-                      style={styles.description}
-                    />
-                  </View>
+                  <CardText
+                    title="setting_deleteAccount"
+                    description="setting_deleteAccount_desc"
+                  />
                 ) : (
                   <View>
                     <UIText
