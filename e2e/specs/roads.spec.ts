@@ -110,7 +110,7 @@ test('a reader without coins is sent from a paid episode to the coin shop', asyn
   await shot('coin-shop');
 });
 
-test('a reader unlocks an episode with coins and opens it', async ({
+test('a reader unlocks an episode with coins, reads it, goes on through wait-and-read and finds the place again', async ({
   page,
   signIn,
   shot,
@@ -138,8 +138,65 @@ test('a reader unlocks an episode with coins and opens it', async ({
 
   await line.click();
   await expect(page.getByTestId('screen-Player')).toBeVisible();
+  await expect(page.getByTestId('WebtoonViewerTopBar').getByText('Chapitre 4')).toBeVisible();
   await shot('reader');
+  await readToEnd(page);
+  await shot('reader-end');
+
+  // The next episode is paid too; the series' wait-and-read opens it.
+  await page.getByText('Lire l’épisode suivant', { exact: true }).click();
+  await expect(page.getByText('Épisode disponible en Wait & Read !')).toBeVisible();
+  await shot('next-wait-and-read');
+  await page.getByText('Lire gratuitement', { exact: true }).click();
+  await expect(page.getByTestId(`image_${lutece(5)}_1`)).toBeVisible();
+
+  // Part of the way down, the reader leaves.
+  const offset = await scrollTo(page, 0.4);
+  // Scrolling hid the bars; a tap on the page brings them back.
+  await page.getByTestId('WebtoonViewerImages').click();
+  await expect(page.getByTestId('WebtoonViewerTopBar').getByText('Chapitre 5')).toBeVisible();
+  await shot('reader-left-at');
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('Webtoon')).toBeVisible();
+  const last = page.getByTestId(`WidgetEpisodeLine-${lutece(5)}`);
+  await expect(last.getByTestId('WidgetEpisodeLine-lastRead')).toBeVisible();
+  await shot('series-last-read');
+
+  // Coming back, the viewer opens where it was left.
+  await last.click();
+  await expect(page.getByTestId(`image_${lutece(5)}_1`)).toBeAttached();
+  await expect
+    .poll(() => viewerOffset(page), { message: 'the viewer scrolls back to where it was left' })
+    .toBeGreaterThan(offset - 2);
+  expect(await viewerOffset(page)).toBeLessThan(offset + 2);
+  await shot('reader-restored');
 });
+
+/** The webtoon viewer's scroll offset. */
+function viewerOffset(page: Page) {
+  return page.getByTestId('WebtoonViewerImages').evaluate((list) => list.scrollTop);
+}
+
+/** Scrolls the webtoon viewer to a share of its length; resolves with the offset it holds. */
+async function scrollTo(page: Page, share: number) {
+  const list = page.getByTestId('WebtoonViewerImages');
+  const offset = await list.evaluate((element, part) => {
+    element.scrollTop = Math.round((element.scrollHeight - element.clientHeight) * part);
+    return element.scrollTop;
+  }, share);
+  await expect.poll(() => viewerOffset(page)).toBe(offset);
+  return offset;
+}
+
+/** Scrolls the webtoon viewer down until its closing card shows. */
+async function readToEnd(page: Page) {
+  const list = page.getByTestId('WebtoonViewerImages');
+  await expect(async () => {
+    // The list lays out more pages as it goes: scroll again until nothing is left below.
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(page.getByTestId('viewer-closing-item')).toBeInViewport({ timeout: 500 });
+  }).toPass();
+}
 
 /** Leaves the reader for a new start of the app, signed in still. */
 async function leaveReader(page: Page) {
