@@ -1,8 +1,25 @@
 import { cognitoApi, USER_POOL_ID } from '../../local-platform/cognito';
+import type { Locator } from '@playwright/test';
+
 import { expect, readers, test } from '../fixtures';
 import { e2ePorts } from '../support/ports';
 
 const ACCOUNT_TAB = 'tab-Mon compte';
+
+/** Waits until the card has faded fully in, so that its picture shows the card alone. */
+async function fadedIn(card: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      card.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
 
 test('a reader opens the account tab, the coin shop, the purchase history and signs out', async ({
   page,
@@ -35,6 +52,7 @@ test('a reader opens the account tab, the coin shop, the purchase history and si
   await page.getByRole('button', { name: 'Se déconnecter' }).first().click();
   const card = page.getByTestId('UIModal-card');
   await expect(card).toBeVisible();
+  await fadedIn(card);
   await shot('logout-card');
   await card.getByText('Se déconnecter').click();
 
@@ -68,6 +86,7 @@ test('a reader deletes the account and is gone from the identity pool', async ({
   const validate = card.getByRole('button', { name: 'Valider' });
   await expect(validate).toBeDisabled();
   await field.fill('supprimer');
+  await fadedIn(card);
   await shot('deletion-confirmation');
   await validate.click();
 
