@@ -1,7 +1,23 @@
-import { expect, openPath, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openPath, test, type Reader } from '../fixtures';
 
 const GIFTS_TAB = 'tab-Cadeaux';
 const ACCOUNT_TAB = 'tab-Mon compte';
+
+type SignIn = (email: string, password: string) => Promise<void>;
+
+/** A throwaway reader, signed in, on the app's first screen: each test spends its own codes. */
+async function signedInNewReader(page: Page, newReader: () => Promise<Reader>, signIn: SignIn) {
+  const reader = await newReader();
+  await signIn(reader.email, reader.password);
+  await openPath(page, '/');
+}
+
+async function openGiftTickets(page: Page) {
+  await page.getByTestId(GIFTS_TAB).click();
+  await page.getByText('Mes Gift Tickets').click();
+}
 
 test('signed out, the missions show locked under the invitation, and a locked one asks for a sign-in', async ({
   app,
@@ -33,15 +49,12 @@ test('a reader redeems a promo code and the account tab shows the new balance', 
   newReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
-  await openPath(page, '/');
+  await signedInNewReader(page, newReader, signIn);
   await page.getByTestId(ACCOUNT_TAB).click();
   await expect(page.getByTestId('MyAccount')).toBeVisible();
   await expect(page.getByTestId('UICoins-amount')).toHaveText('-');
 
-  await page.getByTestId(GIFTS_TAB).click();
-  await page.getByText('Mes Gift Tickets').click();
+  await openGiftTickets(page);
   const field = page.getByTestId('UIInput');
   await expect(field).toBeVisible();
   await expect(page.getByText('Ticket de bienvenue')).toBeVisible();
@@ -72,11 +85,8 @@ test('a gift ticket opens its chooser of series, and a series its page', async (
   newReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
-  await openPath(page, '/');
-  await page.getByTestId(GIFTS_TAB).click();
-  await page.getByText('Mes Gift Tickets').click();
+  await signedInNewReader(page, newReader, signIn);
+  await openGiftTickets(page);
   await expect(page.getByText('Ticket flash')).toBeVisible();
   // A ticket whose time ran out is dimmed and leads nowhere.
   await page

@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { signIn, signOut } from 'aws-amplify/auth';
+import { signOut } from 'aws-amplify/auth';
 import type { ReactNode } from 'react';
 
 import { EnvironmentConfig } from '@/config';
@@ -9,7 +9,7 @@ import { useAuthState } from '@/identity';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { configureAmplify } from '@/services/identity/identityClient';
 
-import seed from '../../../local-platform/seed/users.json';
+import { seededReader, signInSeededReader } from '../../../jest/seededReader';
 import { GET_EPISODES_BY_WEBTOONID, GET_RELOAD } from '../documents';
 import { useEpisode } from '../useEpisode';
 import { useUserCoins } from '../useUserCoins';
@@ -17,7 +17,7 @@ import { useWebtoon } from '../useWebtoon';
 
 jest.mock('@/identity', () => ({ useAuthState: jest.fn() }));
 
-const reader = seed.users[0];
+const reader = seededReader;
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const LUTECE_WAIT_AND_READ = 'aa000000-0000-4000-8000-000000000001';
 const WAIT = { timeout: 10000 };
@@ -55,12 +55,7 @@ beforeAll(() => {
 });
 // The session is kept in device storage, which every test starts without.
 beforeEach(async () => {
-  const outcome = await signIn({
-    username: reader.email,
-    password: seed.password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
-  expect(outcome.isSignedIn).toBe(true);
+  await signInSeededReader();
   userId = reader.sub;
 });
 afterEach(async () => {

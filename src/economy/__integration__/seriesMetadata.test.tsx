@@ -1,16 +1,15 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { signIn, signOut } from 'aws-amplify/auth';
+import { signOut } from 'aws-amplify/auth';
 import type { ReactNode } from 'react';
 
 import { EnvironmentConfig } from '@/config';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { configureAmplify } from '@/services/identity/identityClient';
 
-import seed from '../../../local-platform/seed/users.json';
+import { signInSeededReader } from '../../../jest/seededReader';
 import { useSeries } from '../useSeries';
 
-const reader = seed.users[0];
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const MAREE_HAUTE = '5e000000-0000-4000-8000-000000000004';
 const WAIT = { timeout: 10000 };
@@ -59,12 +58,7 @@ test('a refetch before the first fetch asks for the series it was given', async 
 });
 
 test("each series names the reader's own last read publication of it, or none", async () => {
-  const outcome = await signIn({
-    username: reader.email,
-    password: seed.password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
-  expect(outcome.isSignedIn).toBe(true);
+  await signInSeededReader();
   const { result } = renderHook(
     () => ({ read: useSeries(LUTECE), unread: useSeries(MAREE_HAUTE) }),
     {

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { signIn, signOut } from 'aws-amplify/auth';
+import { signOut } from 'aws-amplify/auth';
 import type { ReactNode } from 'react';
 
 import { EnvironmentConfig } from '@/config';
@@ -8,14 +8,14 @@ import { useAuthState } from '@/identity';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { configureAmplify } from '@/services/identity/identityClient';
 
-import seed from '../../../local-platform/seed/users.json';
+import { seededReader, signInSeededReader } from '../../../jest/seededReader';
 import { useGiftSerie } from '../gifts/useGiftSerie';
 import { useGiftTickets } from '../gifts/useGiftTickets';
 import { useMissions } from '../missions/useMissions';
 
 jest.mock('@/identity', () => ({ useAuthState: jest.fn() }));
 
-const reader = seed.users[0];
+const reader = seededReader;
 const WAIT = { timeout: 10000 };
 const GIFT = (n: number) => `91f70000-0000-4000-8000-00000000000${n}`;
 
@@ -34,12 +34,7 @@ function wrapper() {
 beforeAll(() => configureAmplify(EnvironmentConfig.CONFIG_AWS));
 // The session is kept in device storage, which every test starts without.
 beforeEach(async () => {
-  const outcome = await signIn({
-    username: reader.email,
-    password: seed.password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
-  expect(outcome.isSignedIn).toBe(true);
+  await signInSeededReader();
   userId = reader.sub;
 });
 afterEach(async () => {
