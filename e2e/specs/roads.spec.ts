@@ -8,6 +8,8 @@ import { e2ePorts } from '../support/ports';
 
 const LUTECE = 'Les Ombres de Lutèce';
 const lutece = (num: number) => `e0000000-0001-4000-8000-00000001${String(num).padStart(4, '0')}`;
+const CUISINE = 'Cuisine Céleste';
+const cuisine = (num: number) => `e0000000-0002-4000-8000-00000001${String(num).padStart(4, '0')}`;
 const PIXEL = 'Pixel Samouraï';
 const pixel = (num: number) => `e0000000-0003-4000-8000-00000001${String(num).padStart(4, '0')}`;
 
@@ -323,4 +325,49 @@ test('a reader spends the wait-and-read, then a gift ticket, then a promo code',
   await page.getByTestId('tab-Mon compte').click();
   await expect(page.getByTestId('MyAccount').getByText('50', { exact: true })).toBeVisible();
   await shot('coins-after-promo');
+});
+
+/** Turns one page of the manga reader, read from right to left: the next comes in from the left. */
+async function turnMangaPage(page: Page) {
+  const box = (await page.getByTestId('PlayerLayout').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width * 1.2, 0);
+}
+
+/** The bars hide whenever the pages come to rest; a tap brings them back. */
+async function showMangaBars(page: Page) {
+  await expect(page.getByTestId('PlayerTopBar')).toHaveCount(0);
+  const box = (await page.getByTestId('PlayerLayout').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+  await expect(page.getByTestId('PlayerTopBar')).toBeVisible();
+}
+
+test('a reader opens a manga from home and reads a chapter page by page', async ({
+  page,
+  shot,
+}) => {
+  await openPath(page, '/');
+  await page.getByTestId('screen-Home').getByText(CUISINE).first().click();
+  const chapter = page.getByTestId(`PublicationLine-${cuisine(1)}`);
+  await expect(chapter).toBeVisible();
+  await shot('manga-series');
+  await chapter.click();
+
+  const player = page.getByTestId('PlayerManga');
+  const indicator = page.getByTestId('PlayerPageIndicator');
+  await expect(player).toBeVisible();
+  await expect(indicator).toHaveText('1 / 4');
+  await shot('manga-page-1');
+  for (const number of [2, 3, 4]) {
+    await turnMangaPage(page);
+    await showMangaBars(page);
+    await expect(indicator).toHaveText(`${number} / 4`);
+    await shot(`manga-page-${number}`);
+  }
+  await expect(player.getByText('Lire le chapitre suivant')).toBeVisible();
+
+  await page.getByTestId('PlayerClose').click();
+  await expect(player).toHaveCount(0);
+  await expect(chapter).toBeVisible();
+  await shot('manga-series-after');
 });
