@@ -187,6 +187,8 @@ describe('collecting a reward', () => {
     ]);
     expect(recording.names()).toContain('getMissions');
     expect(screen.getByText('Vous avez gagné')).toBeTruthy();
+    expect(screen.getByText('coins')).toBeTruthy();
+    expect(screen.getByText('!')).toBeTruthy();
     expect(screen.getByRole('button')).toBeDisabled();
     expect(adjustMock().recorded.events).toEqual([
       expect.objectContaining({
