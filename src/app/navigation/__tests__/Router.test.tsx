@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GET_HOMEPAGE } from '@/discovery/documents';
@@ -16,7 +16,15 @@ const { __updateContext: updateContext } = jest.requireMock<{ __updateContext: j
   '@unleash/proxy-client-react',
 );
 
-beforeEach(() => updateContext.mockClear());
+// The home list lays out its rows on timers; the test runs them itself, inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  updateContext.mockClear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const emptyHomepage = {
   request: { query: GET_HOMEPAGE },
@@ -31,6 +39,8 @@ const WithGraphQL = ({ children }: { children: ReactNode }) => (
 test('the flag context follows the signed-in reader', async () => {
   const view = render(<Router />, { wrapper: WithGraphQL });
   expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  // The home page's answer lands before the reader changes.
+  await waitFor(() => expect(screen.queryByTestId('WidgetHomeLoader')).toBeNull());
   expect(updateContext).toHaveBeenLastCalledWith({});
 
   auth.userId = 'reader-a';
