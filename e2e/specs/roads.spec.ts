@@ -1,10 +1,8 @@
 // The main roads of the app, end to end against the local platform: what a reader does
 // from the first visit to leaving, each road on its own reader and with its screenshots.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { cognitoApi, createUser } from '../../local-platform/cognito';
 import { expect, openPath, test } from '../fixtures';
-import { e2ePorts } from '../support/ports';
 
 const LUTECE = 'Les Ombres de Lutèce';
 const lutece = (num: number) => `e0000000-0001-4000-8000-00000001${String(num).padStart(4, '0')}`;
@@ -23,24 +21,16 @@ function freshCredentials() {
   };
 }
 
-/**
- * A reader with 20 coins. The platform seeds a balance for a few fixed ids; each road that
- * spends coins takes its own, and a retry the next one, so no attempt finds another's
- * purchases.
- */
-async function readerWithCoins(testInfo: TestInfo, firstSlot: number) {
-  const slot = firstSlot + testInfo.retry;
-  const credentials = freshCredentials();
-  const reader = {
-    ...credentials,
-    sub: `e2e00000-0000-4000-8000-00000000000${slot}`,
-    role: 'kalvo_reader',
-  };
-  await createUser(cognitoApi(e2ePorts().cognitoUrl), {
-    ...reader,
-    given_name: credentials.nickname,
-  });
-  return reader;
+/** Credits a promo code from the gifts tab; resolves once the coins have arrived. */
+async function redeemPromoCode(page: Page, code: string) {
+  await openPath(page, '/');
+  await page.getByTestId('tab-Cadeaux').click();
+  // The code is entered under the gift tickets.
+  await page.getByText('Mes Gift Tickets').click();
+  const promo = page.getByTestId('WidgetPromoCode');
+  await promo.getByPlaceholder('Ex: PROMOHIVER').fill(code);
+  await promo.getByPlaceholder('Ex: PROMOHIVER').press('Enter');
+  await expect(page.getByText('Des coins ont été ajoutés à votre compte !')).toBeVisible();
 }
 
 /** Opens a series from its card on home. */
@@ -115,10 +105,13 @@ test('a reader without coins is sent from a paid episode to the coin shop', asyn
 test('a reader unlocks an episode with coins, reads it, goes on through wait-and-read and finds the place again', async ({
   page,
   signIn,
+  newReader,
   shot,
-}, testInfo) => {
-  const reader = await readerWithCoins(testInfo, 1);
+}) => {
+  const reader = await newReader();
   await signIn(reader.email, reader.password);
+  // A new reader's first coins come from a promo code.
+  await redeemPromoCode(page, 'BIENVENUE50');
   await openFromHome(page, LUTECE);
   await shot('series');
 
@@ -130,7 +123,7 @@ test('a reader unlocks an episode with coins, reads it, goes on through wait-and
   await shot('group-purchase');
   await page.getByText('Acheter', { exact: true }).click();
   await expect(page.getByText('Coins restants')).toBeVisible();
-  await expect(page.getByText('15', { exact: true })).toBeVisible();
+  await expect(page.getByText('45', { exact: true })).toBeVisible();
   await shot('group-purchase-confirm');
   await page.getByText("Confirmer l'achat", { exact: true }).click();
   await expect(page.getByTestId('Webtoon')).toBeVisible();
@@ -317,13 +310,10 @@ test('a reader spends the wait-and-read, then a gift ticket, then a promo code',
   await page.getByText('Mes Gift Tickets').click();
   await expect(welcome).toContainText('Expiré');
 
-  const promo = page.getByTestId('WidgetPromoCode');
-  await promo.getByPlaceholder('Ex: PROMOHIVER').fill('BIENVENUE50');
-  await promo.getByPlaceholder('Ex: PROMOHIVER').press('Enter');
-  await expect(page.getByText('Des coins ont été ajoutés à votre compte !')).toBeVisible();
+  await redeemPromoCode(page, 'KALVOCOINS');
   await shot('promo-code');
   await page.getByTestId('tab-Mon compte').click();
-  await expect(page.getByTestId('MyAccount').getByText('50', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('MyAccount').getByText('120', { exact: true })).toBeVisible();
   await shot('coins-after-promo');
 });
 
