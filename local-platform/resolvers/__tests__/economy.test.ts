@@ -313,7 +313,8 @@ describe('missions', () => {
 
   test('signed out, the open and coming missions show locked; collecting needs a reader', async () => {
     const missions = rows((await run(LIST, {}, null)).data, 'listVisibleMissions.missions');
-    expect(missions.map((mission) => mission.id.slice(-1))).toEqual(['1', '2', '3', '4', '6', '7']);
+    const endings = missions.map((mission) => String(mission.id).slice(-1));
+    expect(endings).toEqual(['1', '2', '3', '4', '6', '7']);
     expect(new Set(missions.map((mission) => mission.status))).toEqual(new Set(['LOCKED']));
     expect(missions.every((mission) => mission.achievedSteps === 0)).toBe(true);
     expect((await run(COLLECT, { m: FIRST }, null)).errors).toEqual(['UNAUTHENTICATED']);
