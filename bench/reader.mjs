@@ -89,7 +89,13 @@ async function heapMb(cdp) {
 
 /** Installed in the page: the first painted page and, later, frames and long tasks. */
 function installProbe(episode) {
-  const p = (window.__reader = { tapAt: null, paintAt: null, tasks: [], frames: null });
+  const p = (window.__reader = {
+    tapAt: null,
+    viewerAt: null,
+    paintAt: null,
+    tasks: [],
+    frames: null,
+  });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) p.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: false });
@@ -98,6 +104,13 @@ function installProbe(episode) {
       (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0,
     );
   const tick = () => {
+    if (
+      p.tapAt !== null &&
+      p.viewerAt === null &&
+      document.querySelector('[data-testid="LayoutSafeArea"]')
+    ) {
+      p.viewerAt = performance.now();
+    }
     if (p.tapAt !== null && painted()) {
       p.paintAt = performance.now();
       return;
@@ -181,7 +194,11 @@ async function oneRun(site) {
       return {
         paint: p.paintAt - p.tapAt,
         requests: own.reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0),
+        span: metadata && image ? image.responseEnd - metadata.startTime : null,
         found: own.length,
+        viewerAt: p.viewerAt - p.tapAt,
+        firstRequestAt: metadata ? metadata.startTime - p.tapAt : null,
+        imageEndAt: image ? image.responseEnd - p.tapAt : null,
         urlsAt: urls ? urls.responseEnd : null,
       };
     }, EPISODE);
@@ -216,7 +233,12 @@ async function oneRun(site) {
       firstPaintMs: first.paint,
       ownRequestsMs: first.requests,
       ownRequestsFound: first.found,
+      viewerShownAtMs: first.viewerAt,
+      firstRequestAtMs: first.firstRequestAt,
+      firstImageEndAtMs: first.imageEndAt,
       paintToRequests: first.paint / first.requests,
+      requestSpanMs: first.span,
+      paintToSpan: first.span ? first.paint / first.span : null,
       scrollSeconds: scroll.seconds,
       frames: scroll.frames,
       missedFrames: scroll.missed,
@@ -233,8 +255,18 @@ async function oneRun(site) {
   });
 }
 
+/** The platform draws each picture on first request; drawn once here, runs time the app alone. */
+async function warmPictures() {
+  const origin = `http://127.0.0.1:${BASE}`;
+  const urls = await (
+    await fetch(`${origin}/episodes/${EPISODE}/pages?limit=${PAGES}&offset=1&format=high`)
+  ).json();
+  await Promise.all(Object.values(urls).map((url) => fetch(url).then((res) => res.arrayBuffer())));
+}
+
 const dist = appExport();
 const platform = await startPlatform();
+await warmPictures();
 const site = await serveFolder(dist);
 const runs = [];
 try {
@@ -258,6 +290,11 @@ const rows = [
   ['first page painted, from the tap (ms)', fixed(m('firstPaintMs'))],
   ['its own requests: metadata, addresses, first picture (ms)', fixed(m('ownRequestsMs'))],
   ['first page / own requests', fixed(m('paintToRequests'), 2)],
+  ['first request sent to first picture received (ms)', fixed(m('requestSpanMs'))],
+  ['first page / that span', fixed(m('paintToSpan'), 2)],
+  ['viewer on screen, from the tap (ms)', fixed(m('viewerShownAtMs'))],
+  ['first request sent, from the tap (ms)', fixed(m('firstRequestAtMs'))],
+  ['first picture received, from the tap (ms)', fixed(m('firstImageEndAtMs'))],
   ['scroll of the whole episode (s)', fixed(m('scrollSeconds'), 1)],
   ['main-thread tasks over 50 ms while scrolling', fixed(m('longTasks'))],
   ['longest of them (ms)', fixed(m('longestTaskMs'))],

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { WIDTH } from '@/kit';
 
@@ -95,16 +95,22 @@ export function useWebtoonEpisode(episodeId: string, accessToken?: string | null
   const lastStarted = useRef(episodeId);
   const latestLoad = useRef(0);
   const held = useRef(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     held.current = episode.pages.length;
   }, [episode.pages.length]);
 
+  // A connection whose reach is still being checked counts as reachable, so an episode does
+  // not wait for the check's own round trip; a check that fails stops further loads.
   useEffect(
-    () => NetInfo.addEventListener((state) => setReachable(state.isInternetReachable === true)),
+    () =>
+      NetInfo.addEventListener((state) =>
+        setReachable((state.isInternetReachable ?? state.isConnected) === true),
+      ),
     [],
   );
 
-  useEffect(() => {
+  // Before paint: the first request leaves in the same frame as the reachability answer.
+  useLayoutEffect(() => {
     if (!reachable) return;
     if (held.current > 0 && episodeId === lastStarted.current) return;
     lastStarted.current = episodeId;

@@ -113,6 +113,19 @@ describe('useWebtoonEpisode', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 
+  it.each([
+    ['connected, reach still being checked', { isInternetReachable: null, isConnected: true }, 1],
+    ['not connected', { isInternetReachable: null, isConnected: false }, 0],
+    ['connected, internet out of reach', { isInternetReachable: false, isConnected: true }, 0],
+  ])('%s', async (_, state, loads) => {
+    metadataMock.mockResolvedValue(TWO_PAGES);
+    pagesMock.mockResolvedValue(urlsOf(A));
+    renderHook(() => useWebtoonEpisode(A, null));
+    act(() => report(state));
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(loads);
+  });
+
   it('loads a change of episode made while offline once back online', async () => {
     metadataMock.mockResolvedValue(TWO_PAGES);
     pagesMock.mockImplementation(async ({ episodeId }) => urlsOf(episodeId));
