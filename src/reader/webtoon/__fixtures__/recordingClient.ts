@@ -5,9 +5,21 @@ import {
   Observable,
   type FetchResult,
 } from '@apollo/client';
-import { GraphQLError } from 'graphql';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { GraphQLError, Kind, type DocumentNode } from 'graphql';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
+
+/**
+ * An operation the test gives no answer for comes back with each of its fields empty (null),
+ * so the cache holds a complete, empty result instead of one with fields missing.
+ */
+function emptyAnswer(query: DocumentNode): Record<string, null> {
+  const fields = getMainDefinition(query).selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
+  );
+  return Object.fromEntries(fields.map((field) => [field, null]));
+}
 
 /**
  * A GraphQL client that answers each operation by name from `answers`, keeps every operation
@@ -24,10 +36,10 @@ export function recordingClient(
         sent.push({ name: operation.operationName, variables: operation.variables });
         const failure = failing.get(operation.operationName);
         if (failure) observer.next({ errors: [new GraphQLError(failure)] });
-        else
-          observer.next({
-            data: (answers[operation.operationName] ?? {}) as Record<string, unknown>,
-          });
+        else {
+          const answer = answers[operation.operationName] ?? emptyAnswer(operation.query);
+          observer.next({ data: answer as Record<string, unknown> });
+        }
         observer.complete();
       }),
   );

@@ -118,7 +118,10 @@ function show(
 
 const likeButton = () => screen.getAllByRole('button')[0];
 
+// The list lays out its cells on timers and the burst lasts a set time: the tests run both
+// themselves, inside act, and nothing is left to fire once a test is over.
 beforeEach(() => {
+  jest.useFakeTimers();
   modal = null;
   lottie = null;
   mockPlay.mockClear();
@@ -127,16 +130,23 @@ beforeEach(() => {
   firebaseAnalyticsMock().reset();
 });
 
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('what is drawn', () => {
-  it('shows only the loader while loading, with no modal', () => {
+  it('shows only the loader while loading, with no modal', async () => {
     show({ isLoading: true, displayModal: 'buyCoins' });
+    await act(async () => undefined);
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(modal).toBeNull();
   });
 
-  it('shows "No images" and a working modal for an episode without pages', () => {
+  it('shows "No images" and a working modal for an episode without pages', async () => {
     const target = { id: 'e2', title: 'Chapitre 3' };
     show({ pages: [], pageOffsets: [0], displayModal: 'buyCoins', episode: target as never });
+    await act(async () => undefined);
     expect(screen.getByText('No images')).toBeTruthy();
     expect(modal).toMatchObject({
       type: 'buyCoins',
@@ -145,8 +155,9 @@ describe('what is drawn', () => {
     });
   });
 
-  it('gives each item its fixed place, without measuring', () => {
+  it('gives each item its fixed place, without measuring', async () => {
     show();
+    await act(async () => undefined);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout(PAGES, 1)).toEqual({ length: 300, offset: 600, index: 1 });
     expect(list.props).toMatchObject({
@@ -254,28 +265,26 @@ describe('likes', () => {
   });
 
   it('plays a burst for 3000 ms that a second press neither replays nor renews', async () => {
-    jest.useFakeTimers();
-    try {
-      mockPicks.push(0, 2);
-      show();
-      await act(async () => undefined);
-      fireEvent.press(likeButton());
-      expect(screen.getByTestId('like-burst')).toBeTruthy();
-      act(() => lottie?.onAnimationLoaded?.());
-      expect(mockPlay).toHaveBeenCalledTimes(1);
-      expect(lottie?.source.nm).toBe('animation-like');
+    mockPicks.push(0, 2);
+    show();
+    await act(async () => undefined);
+    fireEvent.press(likeButton());
+    // The like's answer and the counts asked for again land before the test goes on.
+    await act(async () => undefined);
+    expect(screen.getByTestId('like-burst')).toBeTruthy();
+    act(() => lottie?.onAnimationLoaded?.());
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    expect(lottie?.source.nm).toBe('animation-like');
 
-      act(() => jest.advanceTimersByTime(2000));
-      fireEvent.press(likeButton());
-      expect(lottie?.source.nm).toBe('animation-like3');
-      act(() => lottie?.onAnimationLoaded?.());
-      expect(mockPlay).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(likeButton());
+    await act(async () => undefined);
+    expect(lottie?.source.nm).toBe('animation-like3');
+    act(() => lottie?.onAnimationLoaded?.());
+    expect(mockPlay).toHaveBeenCalledTimes(1);
 
-      act(() => jest.advanceTimersByTime(BURST_MS - 2000));
-      expect(screen.queryByTestId('like-burst')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.advanceTimersByTime(BURST_MS - 2000));
+    expect(screen.queryByTestId('like-burst')).toBeNull();
   });
 });
 
@@ -284,7 +293,19 @@ describe('read record', () => {
     openPlayer: {
       success: true,
       missionProgressUpdates: [
-        { type: 'MISSION_SUCCEEDED', mission: { achievedSteps: 3, name: 'Lire' } },
+        {
+          type: 'MISSION_SUCCEEDED',
+          mission: {
+            id: 'mission-read-3',
+            name: 'Lire',
+            achievedSteps: 3,
+            closeDate: null,
+            openDate: null,
+            type: 'READ_EPISODES',
+            reward: { amount: 5 },
+            content: null,
+          },
+        },
       ],
     },
   };
@@ -362,10 +383,11 @@ describe('scrolling', () => {
     expect(offsets().at(-1)).toBe(600);
   });
 
-  it('hands every scroll to the viewer and hides the overlays', () => {
+  it('hands every scroll to the viewer and hides the overlays', async () => {
     const updateScrollPosition = jest.fn();
     const hideUI = jest.fn();
     show({ updateScrollPosition, hideUI });
+    await act(async () => undefined);
     fireEvent.scroll(screen.getByTestId('WebtoonViewerImages'), {
       nativeEvent: {
         contentOffset: { y: 812.5 },
@@ -377,9 +399,10 @@ describe('scrolling', () => {
     expect(hideUI).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a page that became visible', () => {
+  it('reports a page that became visible', async () => {
     const updateCurrentIndex = jest.fn();
     show({ updateCurrentIndex });
+    await act(async () => undefined);
     const list = screen.UNSAFE_getByType(FlatList);
     act(() =>
       list.props.onViewableItemsChanged({
