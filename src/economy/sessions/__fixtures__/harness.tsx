@@ -13,6 +13,8 @@ import { AuthStateContext } from '@/identity/authContext';
 import { initialAuthState } from '@/identity/authReducer';
 import type { AuthState } from '@/identity/types';
 
+import { emptyAnswer } from '../../../../jest/emptyAnswer';
+
 export const READER_ID = '6f1c2a7e-3b4d-4e5f-8a9b-0000000000aa';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
@@ -26,8 +28,9 @@ export function readerState(role?: string | null): AuthState {
 }
 
 /**
- * A GraphQL client that records each operation sent and answers from a table. An operation
- * named in `held` waits until the test releases it.
+ * A GraphQL client that records each operation sent and answers from a table; an operation
+ * missing from the table comes back empty. An operation named in `held` waits until the test
+ * releases it.
  */
 export function recordingClient(
   answers: Record<string, Answer | Answer[]>,
@@ -42,7 +45,7 @@ export function recordingClient(
         const entry = answers[operation.operationName];
         const answer = Array.isArray(entry) ? entry.shift() : entry;
         const respond = () => {
-          if (!answer) observer.next({ data: null });
+          if (!answer) observer.next({ data: emptyAnswer(operation.query) });
           else if ('error' in answer) observer.error(new GraphQLError(answer.error));
           else observer.next({ data: answer.data });
           observer.complete();

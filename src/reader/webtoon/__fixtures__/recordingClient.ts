@@ -5,21 +5,11 @@ import {
   Observable,
   type FetchResult,
 } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { GraphQLError, Kind, type DocumentNode } from 'graphql';
+import { GraphQLError } from 'graphql';
+
+import { emptyAnswer } from '../../../../jest/emptyAnswer';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
-
-/**
- * An operation the test gives no answer for comes back with each of its fields empty (null),
- * so the cache holds a complete, empty result instead of one with fields missing.
- */
-function emptyAnswer(query: DocumentNode): Record<string, null> {
-  const fields = getMainDefinition(query).selectionSet.selections.flatMap((selection) =>
-    selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
-  );
-  return Object.fromEntries(fields.map((field) => [field, null]));
-}
 
 /**
  * A GraphQL client that answers each operation by name from `answers`, keeps every operation

@@ -104,8 +104,8 @@ function show({
 }: Setup = {}) {
   const recording = recordingClient(
     {
-      buyEpisodes: { buyEpisodes: {} },
-      readFreeEpisodes: { readFreeEpisodes: {} },
+      buyEpisodes: { buyEpisodes: { clientMutationId: null } },
+      readFreeEpisodes: { readFreeEpisodes: { boolean: true } },
       getWebtoonData: { content: null },
     },
     failing,
