@@ -114,3 +114,20 @@ test('a tap on the still, before the player has loaded, reaches the tab bar once
   expect(seen.tabBarAt - tapAt, 'the hand-over waits its second').toBeGreaterThanOrEqual(1000);
   await shot('tab-bar-after-tap');
 });
+
+test('a lazy part that fails to arrive is asked for again, and the tab bar follows', async ({
+  page,
+}) => {
+  let requests = 0;
+  await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
+    requests += 1;
+    if (requests === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('launch-still')).toBeVisible();
+  await page.getByTestId('launch-skip').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('launch')).toHaveCount(0);
+  expect(requests).toBe(2);
+});
