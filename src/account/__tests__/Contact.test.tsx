@@ -140,9 +140,11 @@ test.each([
   [0, '0/4000 car. max', KALVO_BLACK],
   [CONTENT_WARNING - 1, '3799/4000 car. max', KALVO_BLACK],
   [CONTENT_WARNING, '3800/4000 car. max', ERROR],
-])('a message of %i characters: the counter reads "%s"', (length, text, color) => {
+])('a message of %i characters: the counter reads "%s"', async (length, text, color) => {
   mount([]);
   fill({ content: 'a'.repeat(length) });
+  // Each change is checked against the form's rules, whose verdict lands a moment later.
+  await act(async () => undefined);
   expect(screen.getByTestId('contact-counter')).toHaveTextContent(text);
   expect(look('contact-counter')).toMatchObject({ color });
 });
