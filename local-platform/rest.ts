@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Caller } from './auth';
-import { togglesOfRun, type Toggle } from './flagSettings';
+import { togglesOfRun, type SeededToggle } from './flagSettings';
 import { parseImagePath, placeholderPicture } from './images';
 import type { Store } from './store';
 
@@ -76,11 +76,16 @@ const routes: Route[] = [
     },
   },
   {
-    // The flag service's frontend API: the seeded toggles as this run sets them, for anyone.
+    // The flag service's frontend API: the toggles as this run sets them, for the context the
+    // flag client sends in the query (its `userId`). The context is the client's word, as
+    // with the service itself: a flag chooses a page, it grants nothing.
     method: 'GET',
     pattern: /^\/api\/frontend\/?$/,
-    handle: (_req, res, _match, context) =>
-      sendJson(res, 200, togglesOfRun(context.store.flags as { toggles: Toggle[] })),
+    handle: (req, res, _match, context) => {
+      const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
+      const flags = context.store.flags as { toggles: SeededToggle[] };
+      sendJson(res, 200, togglesOfRun(flags, undefined, { userId: query.get('userId') }));
+    },
   },
   {
     // The identity emulator's triggers, answered as the real pool's functions do: new

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { cognitoApi, createUser } from '../../local-platform/cognito';
+import { runSwitches } from '../../local-platform/flagSettings';
+import flagSeed from '../../local-platform/seed/flags.json';
 import { expect, openPath, readers, test } from '../fixtures';
+import { e2ePorts } from '../support/ports';
 
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const PIXEL = '5e000000-0000-4000-8000-000000000003';
@@ -13,12 +17,14 @@ const chapter = (num: number) => `e0000000-0900-4000-8000-000000010${String(num)
 const webtoonLink = (id: string) => `/content/webtoon?contentId=${id}&title=serie`;
 const mangaLink = (id: string) => `/content/manga?contentId=${id}&title=serie`;
 
-/** A run of the platform with `LOCAL_PLATFORM_FLAGS=new_page_webtoon_am=on` shows webtoons on the new page. */
-const newPageForWebtoons = /(^|,)\s*new_page_webtoon_am\s*=\s*on\s*(,|$)/.test(
-  process.env.LOCAL_PLATFORM_FLAGS ?? '',
-);
+/**
+ * The new series page's flag as this run of the platform sets it: on for everyone, off for
+ * everyone, or (unset or naming readers) off but for the readers its rule lists.
+ */
+const NEW_PAGE = 'new_page_webtoon_am';
+const newPageForEveryone = runSwitches(process.env.LOCAL_PLATFORM_FLAGS).get(NEW_PAGE);
 const classicPage = () =>
-  test.skip(newPageForWebtoons, 'this run shows webtoons on the new series page');
+  test.skip(newPageForEveryone === true, 'this run shows webtoons on the new series page');
 
 test('a webtoon opened from a link shows its cover, banner and five episodes, then the whole list', async ({
   page,
@@ -148,10 +154,46 @@ test('the summary tab shows the summary, genres, authors and publisher', async (
   await shot('manga-summary');
 });
 
-test('a run with the new page switched on shows a webtoon on it', async ({ page, shot }) => {
-  test.skip(!newPageForWebtoons, 'needs LOCAL_PLATFORM_FLAGS=new_page_webtoon_am=on');
-  await openPath(page, webtoonLink(LUTECE));
+/**
+ * A throwaway reader whose id the flag's rule lists, so the new page is on for this reader
+ * only; a retry takes the next listed id, so no attempt meets another's reader.
+ */
+async function readerWithNewPage(retry: number) {
+  const sub = flagSeed.toggles.find((toggle) => toggle.name === NEW_PAGE)?.userIds[retry];
+  if (!sub) throw new Error(`No reader listed for the new page for retry ${retry}`);
+  const reader = {
+    sub,
+    email: `nouvelle-page-${sub.slice(-3)}-${Date.now()}@kalvo.test`,
+    password: `Page-${sub.slice(-3)}1!`,
+    role: 'kalvo_reader',
+  };
+  await createUser(cognitoApi(e2ePorts().cognitoUrl), { ...reader, given_name: 'Page' });
+  return reader;
+}
+
+test('a reader the new page is switched on for sees a webtoon on it', async ({
+  page,
+  signIn,
+  shot,
+}, testInfo) => {
+  test.skip(newPageForEveryone === false, 'this run switches the new series page off');
+  const reader = await readerWithNewPage(testInfo.retry);
+  await signIn(reader.email, reader.password);
+  await page.goto(webtoonLink(LUTECE));
   await expect(page.getByTestId('SeriesPublicationList')).toBeVisible({ timeout: 20000 });
   await expect(page.getByText('Episodes', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Webtoon')).toHaveCount(0);
+  await expect(page.getByTestId(`PublicationLine-${episodeOf(1, 1)}`)).toBeVisible();
   await shot('webtoon-new-page');
+});
+
+test('the same webtoon stays on the classic page for a reader the rule does not list', async ({
+  page,
+  signIn,
+}) => {
+  classicPage();
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto(webtoonLink(LUTECE));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('SeriesPublicationList')).toHaveCount(0);
 });
