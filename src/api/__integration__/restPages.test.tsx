@@ -18,12 +18,18 @@ const LONG_EPISODE = 'e0000000-0001-4000-8000-000000010001';
 const MANGA_CHAPTER = 'e0000000-0002-4000-8000-000000010001';
 const reader = seed.users.find((user) => user.email === 'lecteur@kalvo.test')!;
 
-// Every request the client really sends, as it leaves for the network.
+// Every request the client really sends, as it leaves for the network; a test may hold the
+// answers of one episode back to see what arrives after what.
 const sent: InternalAxiosRequestConfig[] = [];
 const network = getAdapter(axios.defaults.adapter);
-WS.defaults.adapter = (config) => {
+let slowEpisode: string | null = null;
+WS.defaults.adapter = async (config) => {
   sent.push(config);
-  return network(config);
+  const answer = await network(config);
+  if (slowEpisode && config.url?.includes(slowEpisode)) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  return answer;
 };
 
 function urlOf(config: InternalAxiosRequestConfig): URL {
@@ -33,10 +39,18 @@ function urlOf(config: InternalAxiosRequestConfig): URL {
 beforeAll(() => configureAmplify(EnvironmentConfig.CONFIG_AWS));
 beforeEach(() => {
   sent.length = 0;
+  slowEpisode = null;
   jest.mocked(captureMessageWithAttachment).mockClear();
 });
 afterEach(async () => {
   await signOut();
+});
+
+beforeEach(() => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener({ isInternetReachable: true } as NetInfoState);
+    return () => undefined;
+  });
 });
 
 describe('the REST client against the local platform', () => {
@@ -104,10 +118,6 @@ describe('the REST client against the local platform', () => {
   });
 
   it('lays out the sixty pages of the long episode with the loader', async () => {
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      listener({ isInternetReachable: true } as NetInfoState);
-      return () => undefined;
-    });
     const { result } = renderHook(() => useWebtoonEpisode(LONG_EPISODE, null));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(sent).toHaveLength(2);
@@ -117,5 +127,37 @@ describe('the REST client against the local platform', () => {
     expect(heights.size).toBeGreaterThan(20);
     const closing = result.current.pages[60];
     expect(isClosingItem(closing) && closing.isLike).toBeFalsy();
+  });
+
+  it('keeps only the answer of the episode asked for last', async () => {
+    slowEpisode = LONG_EPISODE;
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      {
+        initialProps: { id: LONG_EPISODE },
+      },
+    );
+    rerender({ id: MANGA_CHAPTER });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${MANGA_CHAPTER}_1` });
+    // The long episode's answers arrive later and change nothing.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${MANGA_CHAPTER}_1` });
+    expect(result.current.amountOfPages).toBeLessThan(61);
+  });
+
+  it('keeps the pages on screen when the next episode cannot be loaded', async () => {
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      {
+        initialProps: { id: MANGA_CHAPTER },
+      },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const held = result.current.pages;
+    rerender({ id: '00000000-0000-4000-8000-000000000000' });
+    await waitFor(() => expect(captureMessageWithAttachment).toHaveBeenCalled());
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.pages).toBe(held);
   });
 });
