@@ -34,14 +34,22 @@ export function useSeries(seriesId: string) {
     afterFavouriteChange,
   );
 
-  const { seriesMetadata, seriesErrorCode } = useFold<SeriesState, [typeof data, typeof error]>(
-    [data, error],
+  const { seriesMetadata, seriesErrorCode } = useFold<
+    SeriesState,
+    [typeof data, typeof error, string]
+  >(
+    [data, error, seriesId],
     (previous, previousInputs) => {
       let state = previous;
+      // An error code speaks of the series it was answered for, not of the next one.
+      if (previousInputs && seriesId !== previousInputs[2]) {
+        state = { ...state, seriesErrorCode: undefined };
+      }
       const answer = data?.getSeriesMetadata;
       if (answer && data !== previousInputs?.[0]) {
         // The union's members are told apart by their fields, whatever the __typename says.
-        if ('id' in answer) state = { ...state, seriesMetadata: answer };
+        // A load that succeeds ends the error of an earlier one: the series can be shown.
+        if ('id' in answer) state = { seriesMetadata: answer, seriesErrorCode: undefined };
         else if ('code' in answer) state = { ...state, seriesErrorCode: answer.code };
       }
       if (error && error !== previousInputs?.[1]) {

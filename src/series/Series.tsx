@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { flags } from '@/config/environments';
 import { useSeries } from '@/economy/useSeries';
@@ -29,15 +29,21 @@ export function Series({ route, navigation }: SeriesProps) {
 
   // The metadata of the last series stays while another loads; only this series' own counts.
   const metadata = seriesMetadata?.id === id ? seriesMetadata : undefined;
-  // An error belongs to the load that ended in it: one seen before this series' own load
-  // started (the last series', say) sends nobody home.
-  const [loadingFor, setLoadingFor] = useState<string | null>(null);
-  if (loading && loadingFor !== id) setLoadingFor(id);
-  const failed = !loading && loadingFor === id && !metadata && seriesErrorCode !== undefined;
+  // The view-model keeps an error code for its own series only, until a load succeeds.
+  const failed = !loading && !metadata && seriesErrorCode !== undefined;
 
   useEffect(() => {
     if (failed) navigation.navigate(HOME_TAB);
   }, [failed, navigation]);
+
+  // The route stays mounted once left: a reader who opens the same series again after a
+  // failed load gets a new load, not a loader that never ends.
+  useEffect(() => {
+    if (!failed) return undefined;
+    return navigation.addListener('focus', () => {
+      void fetchSeriesMetadata();
+    });
+  }, [failed, navigation, fetchSeriesMetadata]);
 
   if (loading || !metadata) return <UILoader />;
   if (metadata.contentType === 'WEBTOON' && !newWebtoonPage) {

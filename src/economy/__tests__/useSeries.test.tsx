@@ -80,7 +80,7 @@ test('nothing is fetched before fetchSeriesMetadata is called', async () => {
   expect(result.current.seriesMetadata).toMatchObject({ title: 'Marée Haute', nbReads: '153000' });
 });
 
-test('an error code stays, and later metadata replaces the earlier without clearing it', async () => {
+test('an error code leaves the metadata, and a later successful answer replaces both', async () => {
   const { result } = renderHook(() => useSeries(SERIES), {
     wrapper: wrapper([
       answer(metadata('Première')),
@@ -104,7 +104,39 @@ test('an error code stays, and later metadata replaces the earlier without clear
     await result.current.refetch();
   });
   expect(result.current.seriesMetadata?.title).toBe('Seconde');
-  expect(result.current.seriesErrorCode).toBe('SERIES_NOT_AVAILABLE');
+  // The series loads again: the error was that of the earlier load only.
+  expect(result.current.seriesErrorCode).toBeUndefined();
+});
+
+test('a failed request followed by a successful one leaves no error', async () => {
+  const { result } = renderHook(() => useSeries(SERIES), {
+    wrapper: wrapper([{ request, error: new Error('offline') }, answer(metadata('Retour'))]),
+  });
+  await act(async () => {
+    await result.current.fetchSeriesMetadata().catch(() => undefined);
+  });
+  await waitFor(() => expect(result.current.seriesErrorCode).toBe('unknown error'));
+
+  await act(async () => {
+    await result.current.refetch();
+  });
+  await waitFor(() => expect(result.current.seriesMetadata?.title).toBe('Retour'));
+  expect(result.current.seriesErrorCode).toBeUndefined();
+});
+
+test("another series does not inherit the last one's error code", async () => {
+  const OTHER = 'series-5';
+  const { result, rerender } = renderHook(({ id }) => useSeries(id), {
+    initialProps: { id: SERIES },
+    wrapper: wrapper([answer(errorWithCode('SERIES_NOT_FOUND'))]),
+  });
+  await act(async () => {
+    await result.current.fetchSeriesMetadata();
+  });
+  expect(result.current.seriesErrorCode).toBe('SERIES_NOT_FOUND');
+
+  rerender({ id: OTHER });
+  expect(result.current.seriesErrorCode).toBeUndefined();
 });
 
 test('a failed request is reported and ends in "unknown error"', async () => {

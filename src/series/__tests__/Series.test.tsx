@@ -115,6 +115,18 @@ describe('a series that cannot be loaded', () => {
   });
 });
 
+it('loads a series again when the reader comes back to it after a failed load', async () => {
+  const { navigation, focus } = open(MANGA_ID, {
+    getSeriesMetadata: [{ error: 'Network down' }, metadataAnswer({ title: 'Enfin là' })],
+  });
+  await act(async () => undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB);
+
+  await act(async () => focus());
+  expect(await screen.findAllByText('Enfin là')).not.toHaveLength(0);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
 it('loads the series again for another reader, with the loader in between', async () => {
   const { recording, rerender } = open(MANGA_ID, {
     getSeriesMetadata: [metadataAnswer({}), metadataAnswer({ title: 'Pour un autre' })],
