@@ -1,5 +1,6 @@
 // Draws the heart picture of the like bursts and writes the three burst animations
 // (Lottie JSON) of the webtoon viewer into src/reader/webtoon/animations/.
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -143,4 +144,6 @@ for (const burst of bursts) {
   };
   writeFileSync(path.join(out, `${burst.name}.json`), `${JSON.stringify(animation)}\n`);
 }
+// Written as the formatter keeps them, so a new run changes only what the drawing changes.
+execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', out], { stdio: 'ignore' });
 console.log(`heart picture: ${picture.length} characters`);
