@@ -49,18 +49,18 @@ test('a reader opens the account tab, the coin shop, the purchase history and si
   await shot('purchase-history');
   await page.getByTestId('UiBackButton').filter({ visible: true }).click();
 
-  await page.getByRole('button', { name: 'Se déconnecter' }).first().click();
+  await page.getByRole('button', { name: 'Me déconnecter' }).first().click();
   const card = page.getByTestId('UIModal-card');
   await expect(card).toBeVisible();
   await fadedIn(card);
   await shot('logout-card');
-  await card.getByText('Se déconnecter').click();
+  await card.getByText('Me déconnecter').click();
 
   // Back on the home tab, with one tab navigator: one tab bar, one home tab.
   await expect(page.getByTestId('tab-Home')).toHaveCount(1);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await page.getByTestId(ACCOUNT_TAB).click();
-  await expect(page.getByText('Créer un compte')).toBeVisible();
+  await expect(page.getByText('Créer mon compte')).toBeVisible();
   await expect(page.getByTestId('UICoins-amount')).toHaveText('-');
   await shot('signed-out-account');
 });
@@ -80,11 +80,16 @@ test('a reader deletes the account and is gone from the identity pool', async ({
 
   await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
   const card = page.getByTestId('UIModal-card');
+  await expect(card.getByText('Voulez-vous vraiment supprimer votre compte ?')).toBeVisible();
+  await fadedIn(card);
+  await shot('deletion-warning');
   await card.getByText('Supprimer mon compte').last().click();
   const field = page.getByTestId('UIInput');
   await expect(field).toBeVisible();
+  await expect(field).toHaveAttribute('placeholder', 'Tapez SUPPRIMER');
   const validate = card.getByRole('button', { name: 'Valider' });
   await expect(validate).toBeDisabled();
+  await shot('deletion-word-empty');
   await field.fill('supprimer');
   await fadedIn(card);
   await shot('deletion-confirmation');

@@ -28,7 +28,7 @@ test('a signed-in reader sends a support case, which the platform records', asyn
   const reader = await newReader();
   await signIn(reader.email, reader.password);
   await openPath(page, '/settings');
-  await page.getByText('Nous contacter', { exact: true }).click();
+  await page.getByText('Une question ? Contactez-nous !', { exact: true }).click();
 
   const email = page.getByTestId('contact-email');
   await expect(email).toHaveValue(reader.email);

@@ -152,7 +152,7 @@ export function Settings() {
             />
             <UIButton
               tertiary
-              translationKey="setting_deleteAccount"
+              translationKey="setting_logout_btn"
               icon={<IconTrash fill={COLOR_BUTTON_TERTIARY} />}
               onPress={() => {
                 setDeletionStep('warning');
@@ -173,7 +173,7 @@ export function Settings() {
             <UIModal
               modalVisible={card === 'deletion'}
               translationKeyBtn={
-                deletionStep === 'warning' ? 'setting_deleteAccount' : 'setting_validate'
+                deletionStep === 'warning' ? 'setting_logout_btn' : 'setting_validate'
               }
               onPress={
                 deletionStep === 'warning'

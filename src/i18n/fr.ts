@@ -2,17 +2,16 @@
 // screens join those fragments with numbers and links, so they must stay as written.
 export const fr = {
   // Account tab and logout
-  account_btnBaseline: 'Connectez-vous pour retrouver vos coins, vos favoris et vos lectures',
+  account_btnBaseline: 'Pour acheter et profiter de tout le contenu, vous devez créer un compte',
   account_coins: 'Mes coins',
-  account_create: 'Créer un compte',
-  account_createDesc:
-    'Créez votre compte pour garder vos achats et vos lectures sur tous vos appareils',
-  account_logout_btn: 'Se déconnecter',
-  account_logout_title: 'Déconnexion',
-  account_logout_title_desc: 'Voulez-vous vraiment vous déconnecter ?',
+  account_create: 'Créer mon compte',
+  account_createDesc: 'Votre contenu préféré sera enregistré !',
+  account_logout_btn: 'Me déconnecter',
+  account_logout_title: 'Voulez-vous vraiment vous déconnecter ?',
+  account_logout_title_desc: 'Vous n’aurez plus accès au contenu acheté',
   account_KALVO: 'Mon compte KALVO',
   account_recharge: 'Recharger',
-  account_registered_btnBaseline: 'Rechargez vos coins pour débloquer de nouveaux épisodes',
+  account_registered_btnBaseline: 'Recharger votre compte, profitez de coins bonus !',
   account_settings: 'Paramètres',
 
   // Selection in the grouped purchase
@@ -245,21 +244,21 @@ export const fr = {
   tips: 'Nos astuces',
 
   // Settings, legal links, account deletion
-  setting_generalCondition: 'Conditions générales d’utilisation',
+  setting_generalCondition: 'Conditions Générales',
   setting_cgv: 'CGUV',
-  setting_contact: 'Nous contacter',
-  setting_cookiePolicy: 'Politique de cookies',
-  setting_deleteAccount: 'Supprimer mon compte',
-  setting_deleteAccount_desc:
-    'La suppression de votre compte est définitive : vos coins, vos achats et vos favoris seront perdus.',
-  setting_deleteAccount2_desc: 'Pour confirmer, saisissez SUPPRIMER ci-dessous.',
+  setting_contact: 'Une question ? Contactez-nous !',
+  setting_cookiePolicy: 'Politique des cookies',
+  setting_deleteAccount: 'Voulez-vous vraiment supprimer votre compte ?',
+  setting_deleteAccount_desc: 'Tous vos achats et vos coins disparaîtront...',
+  setting_deleteAccount2_desc:
+    "Pour supprimer définitivement votre compte, veuillez inscrire 'SUPPRIMER' dans le champ ci-dessous",
   setting_deleteAccount_error: 'Champ incorrect, veuillez retaper le bon mot.',
-  setting_delete_placeholder: 'SUPPRIMER',
+  setting_delete_placeholder: 'Tapez SUPPRIMER',
   setting_help: 'Aide',
   setting_legalMention: 'Mentions légales',
-  setting_logout_btn: 'Se déconnecter',
+  setting_logout_btn: 'Supprimer mon compte',
   setting_notification: 'Notifications',
-  setting_notification_choice: 'Recevoir les notifications',
+  setting_notification_choice: 'Activer les notifications',
   setting_privacyPolicy: 'Politique de confidentialité',
   setting_PurchaseHistory: 'Historique des achats',
   setting_validate: 'Valider',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { translator } from '../i18n';
-import { GREY_TEXT } from './colors';
+import { GREY_TEXT, WHITE } from './colors';
 
 export type UIInputProps = {
   inputValue?: string;
@@ -55,7 +55,14 @@ export function UIInput({
         onFocus={onFocus}
         onSubmitEditing={onEnter}
         returnKeyType="done"
-        style={[styles.input, error && styles.inputError, dynamicStyleInput]}
+        // The hint is drawn light and the typed text bold, so an empty field never reads as
+        // one already filled in.
+        style={[
+          styles.input,
+          inputValue !== '' && styles.typed,
+          error && styles.inputError,
+          dynamicStyleInput,
+        ]}
       />
       {error ? (
         <Text style={styles.errorLine}>{translator.translate('setting_deleteAccount_error')}</Text>
@@ -73,8 +80,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: UI_INPUT_BORDER,
     paddingHorizontal: 8,
-    fontWeight: 'bold',
+    backgroundColor: WHITE,
+    fontWeight: 'normal',
   },
+  typed: { fontWeight: 'bold' },
   inputError: { borderColor: UI_INPUT_ERROR, color: UI_INPUT_ERROR },
   errorLine: { fontSize: 10, color: UI_INPUT_ERROR, marginTop: 2 },
 });

@@ -78,29 +78,35 @@ describe('rows', () => {
     mockAuth = initialAuthState;
     render(<Settings />);
     for (const text of [
-      'Conditions générales d’utilisation',
+      'Conditions Générales',
       'Notifications',
-      'Nous contacter',
+      'Une question ? Contactez-nous !',
       'Aide',
       'Version',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('Historique des achats')).toBeNull();
-    expect(screen.queryByText('Se déconnecter')).toBeNull();
+    expect(screen.queryByText('Me déconnecter')).toBeNull();
     expect(screen.queryByText('Supprimer mon compte')).toBeNull();
   });
 
   it.each([
-    ['Conditions générales d’utilisation', 'Cgv'],
+    ['Conditions Générales', 'Cgv'],
     ['Notifications', 'Notification'],
     ['Historique des achats', 'PurchasesHistory'],
-    ['Nous contacter', 'Contact'],
+    ['Une question ? Contactez-nous !', 'Contact'],
     ['Aide', 'FAQ'],
   ])('signed in, %s opens %s', (text, route) => {
     render(<Settings />);
     fireEvent.press(screen.getByText(text));
     expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+
+  it('a signed-in reader also has the logout and deletion buttons', () => {
+    render(<Settings />);
+    expect(screen.getByRole('button', { name: 'Me déconnecter' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Supprimer mon compte' })).toBeTruthy();
   });
 
   it('the help row is drawn at 60 % opacity', () => {
@@ -112,8 +118,8 @@ describe('rows', () => {
 describe('sign-out', () => {
   it('signs out, then clears the reader and resets the root stack to one home', async () => {
     render(<Settings />);
-    fireEvent.press(screen.getByText('Se déconnecter'));
-    await act(async () => pressLast('Se déconnecter'));
+    fireEvent.press(screen.getByText('Me déconnecter'));
+    await act(async () => pressLast('Me déconnecter'));
     expect(order).toEqual(['signOut', 'dispatch', 'reset']);
     expect(mockDispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT' });
     expect(mockReset).toHaveBeenCalledWith(HOME_RESET);
@@ -122,11 +128,44 @@ describe('sign-out', () => {
   it('a failed sign-out keeps the reader and the card', async () => {
     mockSignOut.mockRejectedValueOnce(new Error('offline'));
     render(<Settings />);
-    fireEvent.press(screen.getByText('Se déconnecter'));
-    await act(async () => pressLast('Se déconnecter'));
+    fireEvent.press(screen.getByText('Me déconnecter'));
+    await act(async () => pressLast('Me déconnecter'));
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(mockReset).not.toHaveBeenCalled();
     expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
+  });
+});
+
+describe('the cards', () => {
+  const lastCard = () => {
+    const cards = screen.getAllByTestId('UIModal-card');
+    return within(cards[cards.length - 1]);
+  };
+
+  it('the logout card asks, warns and confirms with the logout label', () => {
+    render(<Settings />);
+    fireEvent.press(screen.getByText('Me déconnecter'));
+    const card = lastCard();
+    expect(card.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
+    expect(card.getByText('Vous n’aurez plus accès au contenu acheté')).toBeTruthy();
+    expect(card.getByRole('button', { name: 'Me déconnecter' })).toBeTruthy();
+  });
+
+  it('the deletion cards: the question, then the word to type and its hint', () => {
+    render(<Settings />);
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    let card = lastCard();
+    expect(card.getByText('Voulez-vous vraiment supprimer votre compte ?')).toBeTruthy();
+    expect(card.getByText('Tous vos achats et vos coins disparaîtront...')).toBeTruthy();
+    fireEvent.press(card.getByRole('button', { name: 'Supprimer mon compte' }));
+    card = lastCard();
+    expect(
+      card.getByText(
+        "Pour supprimer définitivement votre compte, veuillez inscrire 'SUPPRIMER' dans le champ ci-dessous",
+      ),
+    ).toBeTruthy();
+    // The hint says what to do, so an empty field never reads as one already filled in.
+    expect(card.getByTestId('UIInput')).toHaveProp('placeholder', 'Tapez SUPPRIMER');
   });
 });
 

@@ -1,12 +1,12 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { GET_USER_COINS } from '@/economy/documents/coins';
 import { initialAuthState } from '@/identity/authReducer';
 import type { AuthState } from '@/identity/types';
-import { privacyLink } from '@/services/constants/legalLinks';
+import { facebook, instagram, privacyLink, tittok, twitter } from '@/services/constants/legalLinks';
 
 import { airshipMock } from '../../../jest/mocks/airship';
 import { permissionsMock } from '../../../jest/mocks/permissions';
@@ -107,10 +107,52 @@ afterEach(() => {
 describe('MyAccount', () => {
   it('signed out: the invitation, "-" for the balance, and "Recharger" opens the sign-in', async () => {
     await show(<MyAccount />, [promos([])]);
-    expect(screen.getByText('Créer un compte')).toBeTruthy();
+    expect(screen.getByText('Créer mon compte')).toBeTruthy();
     expect(screen.getByTestId('UICoins-amount')).toHaveTextContent('-');
     fireEvent.press(screen.getByText('Recharger'));
     expect(mockNavigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('signed out, the header invites to create an account and opens the sign-in', async () => {
+    await show(<MyAccount />, [promos([])]);
+    expect(screen.getByText('Votre contenu préféré sera enregistré !')).toBeTruthy();
+    expect(
+      screen.getByText('Pour acheter et profiter de tout le contenu, vous devez créer un compte'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('WidgetAccountHeader-create'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Login');
+    fireEvent.press(within(screen.getByTestId('WidgetAccountHeader-settings')).getByRole('button'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Settings');
+  });
+
+  it('signed in without pseudonym, e-mail or user name: an empty title and square, no line', async () => {
+    mockAuth = { ...SIGNED_IN, pseudo: null, email: null, username: null };
+    await show(<MyAccount />, [coins(0), coins(0), promos([])]);
+    expect(screen.getByTestId('WidgetAccountHeader-title')).toHaveTextContent('');
+    expect(screen.getByTestId('UIAvatar-registered')).toHaveTextContent('');
+    expect(screen.queryByTestId('WidgetAccountHeader-line')).toBeNull();
+    expect(screen.getByText('Recharger votre compte, profitez de coins bonus !')).toBeTruthy();
+    expect(screen.getByTestId('UICoins-amount')).toHaveTextContent('-');
+  });
+
+  it.each([
+    ['facebook', facebook],
+    ['tiktok', tittok],
+    ['instagram', instagram],
+    ['twitter', twitter],
+  ])('the %s button opens its page without asking first', async (network, url) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await show(<MyAccount />, [promos([])]);
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId(`UISocialMedia-${network}`)).getByRole('button')),
+    );
+    expect(open).toHaveBeenCalledWith(url);
+    expect(canOpen).not.toHaveBeenCalled();
+    // A page that cannot open is neither shown nor reported.
+    expect(sentryMock().recorded.captured).toEqual([]);
+    open.mockRestore();
+    canOpen.mockRestore();
   });
 
   it('signed in: the pseudonym, the user name when there is no e-mail, the grouped balance', async () => {
@@ -193,7 +235,7 @@ describe('Cgv', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<Cgv />);
-    await act(async () => fireEvent.press(screen.getByText('Politique de cookies')));
+    await act(async () => fireEvent.press(screen.getByText('Politique des cookies')));
     expect(open).toHaveBeenCalledWith(privacyLink);
   });
 });

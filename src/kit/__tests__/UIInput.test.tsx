@@ -35,3 +35,11 @@ test('the error look turns the field red with its one fixed line', () => {
   expect(screen.getByText(ERROR_LINE)).toBeTruthy();
   expect(screen.getByTestId('UIInput')).toHaveStyle({ borderColor: '#F16063', color: '#F16063' });
 });
+
+test('the hint is drawn light on a white field, the typed text bold', () => {
+  const { rerender } = render(<UIInput placeholder="setting_delete_placeholder" />);
+  const field = () => screen.getByTestId('UIInput');
+  expect(field()).toHaveStyle({ fontWeight: 'normal', backgroundColor: '#FFFFFF' });
+  rerender(<UIInput placeholder="setting_delete_placeholder" inputValue="SUPP" />);
+  expect(field()).toHaveStyle({ fontWeight: 'bold' });
+});

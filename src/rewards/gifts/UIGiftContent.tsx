@@ -37,6 +37,7 @@ export function UIGiftContent({ id, title, isAvailable, isUsed, isVisible }: UIG
         style={styles.banner}
       >
         <Image
+          testID={`UIGiftContent-picture-${id}`}
           source={{ uri: getImageUrl('EDITORIAL', '0x0', id, 'gift_tickets', 'cover') }}
           placeholder={coverPlaceholderImage}
           contentFit="cover"
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontFamily: fontFamilies.NunitoBold,
     color: DARK_BLUE,
+    textTransform: 'capitalize',
   },
   status: {
     flexShrink: 0,

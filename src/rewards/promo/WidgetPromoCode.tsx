@@ -34,6 +34,9 @@ export function WidgetPromoCode() {
     Variables
   >(USE_VOUCHER);
   const sending = useRef(false);
+  // Each answer gets a toast of its own, with its full time and opacity, even when the same
+  // message was still fading out.
+  const [answerCount, setAnswerCount] = useState(0);
 
   useEffect(() => {
     // Only platforms that announce the keyboard before it moves send these (not Android).
@@ -47,6 +50,7 @@ export function WidgetPromoCode() {
 
   // One toast at a time: a new answer takes the place of one still fading out.
   const showMessage = (key: string) => {
+    setAnswerCount((count) => count + 1);
     setAmount(null);
     setMessage(key);
   };
@@ -61,6 +65,7 @@ export function WidgetPromoCode() {
         if (credited === null || credited === undefined) showMessage('promo_code_error');
         else if (credited === 0) showMessage('promo_code_expired');
         else {
+          setAnswerCount((count) => count + 1);
           setMessage(null);
           setAmount(credited);
         }
@@ -110,12 +115,14 @@ export function WidgetPromoCode() {
       </Pressable>
       {message !== null ? (
         <UIToast
+          key={`message-${answerCount}`}
           onClose={() => setMessage(null)}
           content={<UIText translationKey={message} center style={styles.message} />}
         />
       ) : null}
       {amount !== null ? (
         <UIToast
+          key={`amount-${answerCount}`}
           onClose={() => setAmount(null)}
           bgImage={imageAssets.bonusBg}
           content={

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { GiftTicket, Mission } from '@/economy/documents';
 
 import { sentryMock } from '../../../../jest/mocks/sentry';
@@ -110,6 +112,21 @@ test('the gift-tickets tab lists the shown tickets over the promo-code field', a
   expect(screen.getByText('Vous avez un code promo ?')).toBeTruthy();
   expect(screen.getAllByText('Disponible !')).toHaveLength(1);
   expect(screen.getAllByText('Expiré')).toHaveLength(2);
+});
+
+test.each([
+  ['an available ticket', 'gt-open', 'Ticket de bienvenue', 1],
+  ['a used ticket', 'gt-used', 'Ticket Ronin', 0.8],
+  ['a ticket whose time ran out', 'gt-ran-out', 'Ticket flash', 0.8],
+])('%s is drawn at its opacity, its label capitalised', async (_, id, label, opacity) => {
+  show(true);
+  await act(async () => {});
+  openGiftTickets();
+  const picture = StyleSheet.flatten(screen.getByTestId(`UIGiftContent-picture-${id}`).props.style);
+  expect(picture.opacity ?? 1).toBe(opacity);
+  expect(screen.getByText(label)).toHaveStyle({
+    textTransform: 'capitalize',
+  });
 });
 
 test('an available ticket opens its chooser; used and run-out ones ignore taps', async () => {

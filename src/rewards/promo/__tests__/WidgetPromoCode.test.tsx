@@ -142,3 +142,17 @@ test('a new answer takes the place of a toast still fading out', async () => {
   expect(screen.getByText(SUCCESS)).toBeTruthy();
   expect(screen.queryByText(FAILED)).toBeNull();
 });
+
+test.each([
+  ['the same message again', [voucher(0), voucher(0)], EXPIRED],
+  ['another message', [voucher(0), voucher(null)], FAILED],
+])('%s after a toast still fading out gets its own 2000 ms', async (_, answers, second) => {
+  show(answers);
+  await submit('ETE2026');
+  act(() => jest.advanceTimersByTime(1500));
+  await submit('ETE2027');
+  act(() => jest.advanceTimersByTime(1999));
+  expect(screen.getByText(second)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText(second)).toBeNull();
+});
