@@ -40,6 +40,13 @@ test('a webtoon opened from a link shows its cover, banner and five episodes, th
   await expect(page.getByText(/épisodes? disponibles dès maintenant !/)).toBeVisible();
   await expect(page.getByTestId(/^WidgetEpisodeLine-/)).toHaveCount(5);
   await expect(page.getByText('Top 3 Fantasy')).toBeVisible();
+  // The header's buttons keep clear of the window's top edge.
+  const backdrop = await page
+    .getByTestId('WebtoonHeader-rest')
+    .getByTestId('UIDarkBg')
+    .first()
+    .boundingBox();
+  expect(backdrop?.y).toBeGreaterThanOrEqual(8);
   await shot('webtoon');
 
   await page.getByTestId('Webtoon-allEpisodes').click();

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { WHITE } from './colors';
-import { IS_NOTCHED_IPHONE } from './device';
+import { HEADER_TOP_PADDING } from './headerInsets';
 
 export type WidgetHeaderProps = {
   scrollValue: Animated.Value;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingTop: IS_NOTCHED_IPHONE ? 48 : 1,
+    paddingTop: HEADER_TOP_PADDING,
     paddingBottom: 1,
   },
   scrolled: { backgroundColor: WHITE },

@@ -1,4 +1,6 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+import { WRLettering } from '@/kit';
 
 const WHITE = '#FFFFFF';
 const PINK = '#FF0068';
@@ -22,31 +24,7 @@ export function IconWebtoonWRWhite() {
           <Path d="M32.6 0.6 A7.4 7.4 0 1 1 32.5 15.4 A7.4 7.4 0 1 1 32.6 0.6 Z" fill={WHITE} />
           <Path d="M32.5 2.4 A5.6 5.6 0 1 1 32.49 13.6 A5.6 5.6 0 1 1 32.5 2.4 Z" fill={PINK} />
           <Path d="M32.5 8 L32.5 3.2 A4.8 4.8 0 1 1 28.34 10.4 Z" fill={CYAN} />
-          {/* Fixed text lengths keep the lettering on the label whatever face draws it. */}
-          <Text
-            x={8}
-            y={10}
-            fill={PINK}
-            fontSize={6}
-            fontWeight="bold"
-            fontStyle="italic"
-            textLength={15}
-            lengthAdjust="spacingAndGlyphs"
-          >
-            WAIT
-          </Text>
-          <Text
-            x={5.6}
-            y={17}
-            fill={PINK}
-            fontSize={6}
-            fontWeight="bold"
-            fontStyle="italic"
-            textLength={19}
-            lengthAdjust="spacingAndGlyphs"
-          >
-            {'& READ'}
-          </Text>
+          <WRLettering fill={PINK} />
         </G>
       </G>
     </Svg>

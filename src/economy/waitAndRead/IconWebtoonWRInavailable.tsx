@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { WHITE } from '@/kit';
+import { WHITE, WRLettering } from '@/kit';
 
 export type IconWebtoonWRInavailableProps = { large?: boolean };
 
@@ -26,12 +26,7 @@ function GreyLogo() {
         fill="none"
       />
       <Path d="M31.1 3.7 L32.9 4.8 L31.2 5.9 Z" fill={DARK} />
-      <Text x={8} y={10} fill={WHITE} fontSize={6} fontWeight="bold" fontStyle="italic">
-        WAIT
-      </Text>
-      <Text x={5.6} y={17} fill={WHITE} fontSize={6} fontWeight="bold" fontStyle="italic">
-        {'& READ'}
-      </Text>
+      <WRLettering fill={WHITE} />
     </>
   );
 }

@@ -4,6 +4,42 @@ export type IconWebtoonWRProps = { large?: boolean };
 
 const PINK = '#F36';
 
+/**
+ * The logo's two lines, WAIT over & READ, for a logo drawn in a 40 by 20 box. Fixed text
+ * lengths keep the lettering on the label, clear of the dial, whatever face draws it: a wider
+ * face would push the D onto the white dial.
+ */
+export function WRLettering({ fill }: { fill: string }) {
+  return (
+    <>
+      <Text
+        x={8}
+        y={10}
+        fill={fill}
+        fontSize={6}
+        fontWeight="bold"
+        fontStyle="italic"
+        textLength={15}
+        lengthAdjust="spacingAndGlyphs"
+      >
+        WAIT
+      </Text>
+      <Text
+        x={5.6}
+        y={17}
+        fill={fill}
+        fontSize={6}
+        fontWeight="bold"
+        fontStyle="italic"
+        textLength={19}
+        lengthAdjust="spacingAndGlyphs"
+      >
+        {'& READ'}
+      </Text>
+    </>
+  );
+}
+
 // The logo is drawn in a 40 by 20 box: a label leaning right, swelling at its upper right
 // round a timer dial two thirds full.
 function WRLogo() {
@@ -24,12 +60,7 @@ function WRLogo() {
         fill="none"
       />
       <Path d="M31.1 3.7 L32.9 4.8 L31.2 5.9 Z" fill={PINK} />
-      <Text x={8} y={10} fill="#FFFFFF" fontSize={6} fontWeight="bold" fontStyle="italic">
-        WAIT
-      </Text>
-      <Text x={5.6} y={17} fill="#FFFFFF" fontSize={6} fontWeight="bold" fontStyle="italic">
-        {'& READ'}
-      </Text>
+      <WRLettering fill="#FFFFFF" />
     </>
   );
 }
