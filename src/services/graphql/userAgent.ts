@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 type VersionSource = {
@@ -10,7 +11,8 @@ type VersionSource = {
 
 function currentSource(): VersionSource {
   return {
-    version: Application.nativeApplicationVersion,
+    // A web build has no store version of its own: it is the version the app is configured with.
+    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
     build: Application.nativeBuildVersion,
     os: Platform.OS,
     osVersion: Platform.Version,
@@ -18,7 +20,9 @@ function currentSource(): VersionSource {
 }
 
 export function formatVersion(source: Pick<VersionSource, 'version' | 'build'>): string {
-  return `${source.version ?? ''}-${source.build ?? ''}`;
+  // Without a build number (the web) the version stands alone, rather than trailing a dash.
+  if (source.build === null) return source.version ?? '-';
+  return `${source.version ?? ''}-${source.build}`;
 }
 
 export function formatUserAgent(source: VersionSource): string {

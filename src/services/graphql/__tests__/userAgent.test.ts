@@ -8,6 +8,14 @@ test.each([
   expect(formatVersion(source)).toBe('1.4.0-52');
 });
 
+test.each([
+  [{ version: '1.0.0', build: null }, '1.0.0'],
+  [{ version: null, build: null }, '-'],
+  [{ version: null, build: '52' }, '-52'],
+])('version of %o', (source, expected) => {
+  expect(formatVersion(source)).toBe(expected);
+});
+
 test('userAgent and getVersion read the running app', () => {
   jest.isolateModules(() => {
     jest.doMock('expo-application', () => ({
@@ -21,5 +29,25 @@ test('userAgent and getVersion read the running app', () => {
       jest.requireActual<typeof import('../userAgent')>('../userAgent');
     expect(userAgent).toBe('KALVO/1.4.0-52 android/33');
     expect(getVersion()).toBe('1.4.0-52');
+  });
+});
+
+test('on the web, without a store version, the configured version is shown', () => {
+  jest.isolateModules(() => {
+    jest.doMock('expo-application', () => ({
+      nativeApplicationVersion: null,
+      nativeBuildVersion: null,
+    }));
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { version: '1.0.0' } },
+    }));
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue('');
+    const { userAgent, getVersion } =
+      jest.requireActual<typeof import('../userAgent')>('../userAgent');
+    expect(getVersion()).toBe('1.0.0');
+    expect(userAgent).toBe('KALVO/1.0.0 web/');
   });
 });
