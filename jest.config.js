@@ -37,4 +37,8 @@ module.exports = {
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/__integration__/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.local-platform-data/'],
+  // On a fresh clone the first test of a file also compiles every module its render reaches
+  // (react-native's lazy getters, the screen's imports); with all workers compiling at once
+  // that alone can pass 5 s. A hang still fails, only later.
+  testTimeout: 20000,
 };
