@@ -43,6 +43,8 @@ test('a reader opens the account tab, the coin shop, the purchase history and si
   await expect(page.getByTestId('MyAccount')).toBeVisible();
 
   await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  // A web build has no store version: the row shows the one the app is configured with.
+  await expect(page.getByTestId('LayoutVersion-version')).toHaveText(/^\d+\.\d+\.\d+$/);
   await page.getByText('Historique des achats').click();
   await expect(page.getByText('+120')).toBeVisible();
   await expect(page.getByText('-45')).toBeVisible();
