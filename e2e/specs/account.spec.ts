@@ -67,6 +67,26 @@ test('a reader opens the account tab, the coin shop, the purchase history and si
   await shot('signed-out-account');
 });
 
+test('leaving the account tab and coming back opens my account again', async ({
+  app,
+  page,
+  shot,
+}) => {
+  await app.getByTestId(ACCOUNT_TAB).click();
+  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  await expect(page.getByText('Une question ? Contactez-nous !')).toBeVisible();
+  // Signed out: no purchase history, no logout or deletion.
+  await expect(page.getByText('Historique des achats')).toHaveCount(0);
+  await expect(page.getByText('Me déconnecter')).toHaveCount(0);
+  await shot('settings-signed-out');
+
+  await page.getByTestId('tab-Cadeaux').click();
+  await expect(page.getByText('Mes missions')).toBeVisible();
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await expect(page.getByTestId('MyAccount')).toBeVisible();
+  await expect(page.getByText('Une question ? Contactez-nous !')).toHaveCount(0);
+});
+
 test('a reader deletes the account and is gone from the identity pool', async ({
   page,
   signIn,

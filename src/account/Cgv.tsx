@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
-import { LayoutSafeAreaView, UIHeader } from '@/kit';
+import { LayoutSafeAreaView } from '@/kit';
 import { cgvLink, legalMentionLink, privacyLink } from '@/services/constants/legalLinks';
 
 import { LayoutSettingItem } from './LayoutSettingItem';
+import { ScreenHeader } from './ScreenHeader';
 
 async function openOutside(url: string): Promise<void> {
   if (await Linking.canOpenURL(url)) await Linking.openURL(url);
@@ -18,7 +19,7 @@ const open = (url: string) => () => {
 export function Cgv() {
   return (
     <LayoutSafeAreaView>
-      <UIHeader back translationKey="setting_generalCondition" />
+      <ScreenHeader back translationKey="setting_generalCondition" />
       <LayoutSettingItem text="setting_cgv" action={open(cgvLink)} last />
       <LayoutSettingItem text="setting_privacyPolicy" action={open(privacyLink)} last />
       <LayoutSettingItem text="setting_cookiePolicy" action={open(privacyLink)} last />

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { LayoutSafeAreaView, UIHeader } from '@/kit';
+import { LayoutSafeAreaView } from '@/kit';
 import { checkNotificationPermission, openAppSettings } from '@/services/permissions';
 import { setUserNotificationsEnabled } from '@/services/push';
 
 import { LayoutSettingItem } from './LayoutSettingItem';
+import { ScreenHeader } from './ScreenHeader';
 
 /** One switch that mirrors the system's notification permission; a tap opens the settings. */
 export function Notification() {
@@ -37,7 +38,7 @@ export function Notification() {
 
   return (
     <LayoutSafeAreaView>
-      <UIHeader back translationKey="setting_notification" />
+      <ScreenHeader back translationKey="setting_notification" />
       <LayoutSettingItem
         text="setting_notification_choice"
         type="switch"

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { LayoutSafeAreaView, UIHeader } from '@/kit';
+import { LayoutSafeAreaView } from '@/kit';
 
+import { ScreenHeader } from './ScreenHeader';
 import { useCustomerPurchasesHistory, type CustomerPurchase } from './useCustomerPurchasesHistory';
 import { PURCHASE_ROW_HEIGHT, WidgetPurchasesHistoryList } from './WidgetPurchasesHistoryList';
 
@@ -15,7 +16,7 @@ export function PurchasesHistory() {
   const { customerPurchases } = useCustomerPurchasesHistory();
   return (
     <LayoutSafeAreaView>
-      <UIHeader back translationKey="setting_PurchaseHistory" />
+      <ScreenHeader back translationKey="setting_PurchaseHistory" />
       <FlatList
         testID="PurchasesHistory-list"
         style={styles.list}

@@ -8,7 +8,6 @@ import {
   fontFamilies,
   LayoutSafeAreaView,
   UIButton,
-  UIHeader,
   UI_INPUT_ERROR,
   UIInput,
   UIText,
@@ -21,6 +20,7 @@ import { IconHelp } from './icons/IconHelp';
 import { IconLogout } from './icons/IconLogout';
 import { IconTrash } from './icons/IconTrash';
 import { LayoutSettingItem } from './LayoutSettingItem';
+import { ScreenHeader } from './ScreenHeader';
 import { LayoutVersion } from './LayoutVersion';
 import { useAccountNavigation } from './navigation';
 import { removeAccount } from './removeAccount';
@@ -110,7 +110,7 @@ export function Settings() {
 
   return (
     <LayoutSafeAreaView>
-      <UIHeader back translationKey="account_settings" />
+      <ScreenHeader back translationKey="account_settings" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <LayoutSettingItem
           text="setting_generalCondition"
