@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image } from 'expo-image';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { WIDTH } from '@/kit';
 
@@ -74,6 +75,9 @@ async function loadEpisode(episodeId: string, signedIn: boolean) {
     count > 0
       ? await getPages({ episodeId, limit: String(count), offset: '1', format: 'high' })
       : {};
+  // The first picture is asked for now, while the list is still being drawn around it.
+  const first = urls['1'];
+  if (first) Image.prefetch(first).catch(() => undefined);
   return layoutEpisode(episodeId, metadata, urls, signedIn);
 }
 
@@ -101,7 +105,7 @@ export function useWebtoonEpisode(episodeId: string, accessToken?: string | null
 
   // A connection whose reach is still being checked counts as reachable, so an episode does
   // not wait for the check's own round trip; a check that fails stops further loads.
-  useEffect(
+  useLayoutEffect(
     () =>
       NetInfo.addEventListener((state) =>
         setReachable((state.isInternetReachable ?? state.isConnected) === true),

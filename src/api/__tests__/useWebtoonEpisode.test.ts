@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { getPages, getPagesMetadata, type PageMetadataMap } from '../index';
 import { layoutEpisode, useWebtoonEpisode } from '../useWebtoonEpisode';
@@ -83,6 +84,7 @@ describe('layoutEpisode', () => {
 
 describe('useWebtoonEpisode', () => {
   it('waits for the internet, then loads once in two requests', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     metadataMock.mockResolvedValue(TWO_PAGES);
     pagesMock.mockResolvedValue(urlsOf(A));
     const { result, rerender, unmount } = renderHook(
@@ -103,6 +105,8 @@ describe('useWebtoonEpisode', () => {
     expect(result.current.isLoading).toBe(false);
     expect(result.current.amountOfPages).toBe(3);
     expect(result.current.pages[2]).toHaveProperty('isLike', true);
+    // The first picture is asked for as soon as its address is known.
+    expect(prefetch).toHaveBeenCalledWith(`http://x/${A}/1.png`);
 
     // The same episode is not asked for again while its pages are held.
     rerender({ id: A, token: null });
