@@ -92,6 +92,13 @@ test('a webtoon opened from a link shows its details page', async ({ page, shot 
   await expect(page.getByTestId('WebtoonDetails')).toBeVisible();
   await expect(page.getByText('Auteur(s)')).toBeVisible();
   await shot('details');
+
+  // No dead end: the details go back to the series page, and the series page to home.
+  await page.getByTestId('WebtoonDetails').getByTestId('UIGoBack').first().click();
+  await expect(page.getByTestId('WebtoonDetails')).toHaveCount(0);
+  await expect(page.getByTestId('WebtoonData')).toBeVisible();
+  await page.getByTestId('WebtoonHeader-rest').getByTestId('UIGoBack').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
 /** Long tasks of the main thread, as the browser reports them, from now on. */
@@ -192,6 +199,10 @@ test('a reader the new page is switched on for sees a webtoon on it', async ({
   await expect(page.getByTestId('Webtoon')).toHaveCount(0);
   await expect(page.getByTestId(`PublicationLine-${episodeOf(1, 1)}`)).toBeVisible();
   await shot('webtoon-new-page');
+
+  // Opened from a link, the page's back chevron still leads somewhere: home.
+  await page.getByTestId('SeriesTopBar-back').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
 test('the same webtoon stays on the classic page for a reader the rule does not list', async ({

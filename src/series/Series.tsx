@@ -29,8 +29,9 @@ export function Series({ route, navigation }: SeriesProps) {
 
   // The metadata of the last series stays while another loads; only this series' own counts.
   const metadata = seriesMetadata?.id === id ? seriesMetadata : undefined;
-  // The view-model keeps an error code for its own series only, until a load succeeds.
-  const failed = !loading && !metadata && seriesErrorCode !== undefined;
+  // The view-model holds an error code only while the last load of this series ended in one,
+  // even when an older page of it is still held (another reader's, say).
+  const failed = !loading && seriesErrorCode !== undefined;
 
   useEffect(() => {
     if (failed) navigation.navigate(HOME_TAB);

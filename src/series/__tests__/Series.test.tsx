@@ -127,6 +127,18 @@ it('loads a series again when the reader comes back to it after a failed load', 
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
+it('sends the reader home when the reload for another reader fails', async () => {
+  const { navigation, rerender } = open(MANGA_ID, {
+    getSeriesMetadata: [metadataAnswer({}), { error: 'Network down' }],
+  });
+  expect(await screen.findAllByText('Les Cent Lunes')).not.toHaveLength(0);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  rerender(MANGA_ID, readerState(undefined));
+  await act(async () => undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB);
+});
+
 it('loads the series again for another reader, with the loader in between', async () => {
   const { recording, rerender } = open(MANGA_ID, {
     getSeriesMetadata: [metadataAnswer({}), metadataAnswer({ title: 'Pour un autre' })],
