@@ -1,11 +1,16 @@
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { LibrarySeries } from './documents';
+import { GRID_COLUMNS, gridCellStyle } from './gridCell';
 import { SerieCard } from './SerieCard';
 
 export type InfiniteScrollListProps = { items: LibrarySeries[]; onReachEnd: () => void };
 
-const renderCard: ListRenderItem<LibrarySeries> = ({ item }) => <SerieCard serie={item} />;
+const renderCard: ListRenderItem<LibrarySeries> = ({ item, index }) => (
+  <View style={gridCellStyle(index)}>
+    <SerieCard serie={item} />
+  </View>
+);
 
 /** The reads or purchases grid; the next page is asked for half a screen before its end. */
 export function InfiniteScrollList({ items, onReachEnd }: InfiniteScrollListProps) {
@@ -14,8 +19,7 @@ export function InfiniteScrollList({ items, onReachEnd }: InfiniteScrollListProp
       testID="InfiniteScrollList"
       style={styles.list}
       data={items}
-      numColumns={3}
-      columnWrapperStyle={styles.row}
+      numColumns={GRID_COLUMNS}
       keyExtractor={(serie) => serie.id}
       renderItem={renderCard}
       onEndReached={onReachEnd}
@@ -28,6 +32,5 @@ export function InfiniteScrollList({ items, onReachEnd }: InfiniteScrollListProp
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  row: { justifyContent: 'space-between' },
   content: { paddingBottom: 110 },
 });

@@ -51,7 +51,8 @@ export function SerieCard({ serie }: { serie: LibrarySeries }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '31%', marginBottom: 14 },
+  // 31 % of the row, inside a cell a third of the row wide.
+  card: { width: '93%', marginBottom: 14 },
   picture: { width: '100%', height: SERIE_CARD_PICTURE_HEIGHT, borderRadius: 4 },
   wrLogo: { position: 'absolute', bottom: 10, right: 5 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

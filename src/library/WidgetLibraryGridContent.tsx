@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useDiscoveryNavigation } from '@/discovery/navigation';
 
+import { GRID_COLUMNS, gridCellStyle } from './gridCell';
 import { UILibContent } from './UILibContent';
 import type { FavoriteItem } from './useFavorite';
 import { WidgetContentLoader } from './WidgetContentLoader';
@@ -11,16 +12,18 @@ export type WidgetLibraryGridContentProps = { data: FavoriteItem[]; loading: boo
 /** The favourites grid, with a skeleton row above it while they are fetched again. */
 export function WidgetLibraryGridContent({ data, loading }: WidgetLibraryGridContentProps) {
   const navigation = useDiscoveryNavigation();
-  const renderCard: ListRenderItem<FavoriteItem> = ({ item }) => (
-    <UILibContent
-      goToWebtoon={() => navigation.navigate('Series', { id: item.id })}
-      contentId={item.id}
-      releaseStatus={item.releaseStatus}
-      title={item.title}
-      genre={item.genre}
-      isFav={item.isFav}
-      isUsedInWaitNRead={item.isUsedInWaitNRead}
-    />
+  const renderCard: ListRenderItem<FavoriteItem> = ({ item, index }) => (
+    <View style={gridCellStyle(index)}>
+      <UILibContent
+        goToWebtoon={() => navigation.navigate('Series', { id: item.id })}
+        contentId={item.id}
+        releaseStatus={item.releaseStatus}
+        title={item.title}
+        genre={item.genre}
+        isFav={item.isFav}
+        isUsedInWaitNRead={item.isUsedInWaitNRead}
+      />
+    </View>
   );
   return (
     <View style={styles.frame}>
@@ -28,8 +31,7 @@ export function WidgetLibraryGridContent({ data, loading }: WidgetLibraryGridCon
       <FlatList
         testID="WidgetLibraryGridContent"
         data={data}
-        numColumns={3}
-        columnWrapperStyle={styles.row}
+        numColumns={GRID_COLUMNS}
         keyExtractor={(item) => item.id}
         renderItem={renderCard}
         showsVerticalScrollIndicator={false}
@@ -41,6 +43,5 @@ export function WidgetLibraryGridContent({ data, loading }: WidgetLibraryGridCon
 
 const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%' },
-  row: { justifyContent: 'space-between' },
   after: { height: 110 },
 });

@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balanceValue: { fontSize: 16, fontWeight: 'bold', color: DARK_BLUE, marginLeft: 4 },
   list: { flex: 1, backgroundColor: BLUE_LIGHT_BACKGROUND },
-  listContent: { paddingVertical: 10 },
+  // The last card ends above the home button, which rises over the tab bar's top edge.
+  listContent: { paddingTop: 10, paddingBottom: 50 },
   sectionTitle: {
     fontSize: 16,
     fontWeight: 'bold',

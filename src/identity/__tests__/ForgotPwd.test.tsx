@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 
 import { forgotPassword, reSendCode } from '../identityService';
 import { ForgotPwd } from '../screens/ForgotPwd';
@@ -142,4 +142,32 @@ test('resending asks again, shows the e-mail as typed, and comes back with empty
   expect(screen.queryByTestId('code-box-1')).toBeNull();
   fireEvent.press(screen.getByText('Utiliser mon nouveau code'));
   expect(box(1)).toHaveProp('value', '');
+});
+
+/** The system's back (the hardware key, Escape in a browser) on the modal that shows. */
+function systemBack() {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  expect(shown).toHaveLength(1);
+  act(() => shown[0].props.onRequestClose());
+}
+
+test.each([
+  ['the code card', async () => undefined],
+  [
+    'the resend card',
+    async () => {
+      await act(async () => fireEvent.press(screen.getByText('Je n’ai pas reçu de code')));
+      expect(screen.getByText('Code renvoyé')).toBeOnTheScreen();
+    },
+  ],
+])('the system back on %s returns to the form with the e-mail kept', async (_, open) => {
+  await requestCode('Lecteur@Kalvo.test');
+  await open();
+  systemBack();
+  expect(screen.queryByText('Code de réinitialisation')).toBeNull();
+  expect(screen.queryByText('Code renvoyé')).toBeNull();
+  expect(screen.getByTestId('forgot-email')).toHaveProp('value', 'Lecteur@Kalvo.test');
+  fireEvent.changeText(screen.getByTestId('forgot-email'), 'lecteur@kalvo.fr');
+  await act(async () => fireEvent.press(screen.getByText('Envoyer')));
+  expect(forgotPassword).toHaveBeenLastCalledWith('lecteur@kalvo.fr');
 });

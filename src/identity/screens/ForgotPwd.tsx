@@ -86,7 +86,9 @@ export function ForgotPwd() {
         )}
       </LayoutContainer>
 
-      <Modal visible={codeModal} animationType="fade" onRequestClose={() => undefined}>
+      {/* The code card has no back arrow; the system's back returns to the form, e-mail kept,
+          so a reader who typed the wrong address can correct it. */}
+      <Modal visible={codeModal} animationType="fade" onRequestClose={() => setCodeModal(false)}>
         <LayoutSafeAreaView>
           <LayoutContainer style={formStyles.screenTop}>
             <UIHeader translationKey="connexion_forgot_password_code_title" />
@@ -100,7 +102,11 @@ export function ForgotPwd() {
         </LayoutSafeAreaView>
       </Modal>
 
-      <Modal visible={resendModal} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={resendModal}
+        animationType="fade"
+        onRequestClose={() => setResendModal(false)}
+      >
         <LayoutSafeAreaView>
           <LayoutContainer style={formStyles.screenTop}>
             <UIHeader translationKey="connexion_forgot_password_code_reSend" />

@@ -8,6 +8,7 @@ import {
   controlledClient,
   type ControlledRequest,
 } from '../../discovery/__fixtures__/controlledLink';
+import { serie, sid } from '../__fixtures__/librarySeries';
 import type { LibrarySeries } from '../documents';
 import { Library } from '../Library';
 import { toFavoriteItems } from '../useFavorite';
@@ -22,22 +23,6 @@ beforeEach(() => {
   mockNavigate.mockClear();
   sentryMock().reset();
 });
-
-const sid = (n: number) => `5e000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
-function serie(n: number, fields: Partial<LibrarySeries> = {}): LibrarySeries {
-  return {
-    __typename: 'LibrarySeries',
-    contentType: 'WEBTOON',
-    genre: 'Action',
-    id: sid(n),
-    isNew: false,
-    isUp: false,
-    isUsedInWaitNRead: false,
-    title: `Série ${n}`,
-    ...fields,
-  } as LibrarySeries;
-}
 
 const range = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => serie(from + i));
