@@ -49,7 +49,10 @@ jest.mock('@/services/links', () => ({
 let navigation: RecordingNavigation;
 let scrollToOffset: jest.SpyInstance;
 
+// The lists lay out their rows on timers: the tests run them, inside act, so none fires
+// once a test is over.
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation = recordingNavigation();
   mockNavigation.current = navigation;
   focusState.reset();
@@ -60,7 +63,11 @@ beforeEach(() => {
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 });
 
-afterEach(() => scrollToOffset.mockRestore());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  scrollToOffset.mockRestore();
+});
 
 const answer = (items: HomepageItem[], delay = 0): MockedResponse => ({
   request: { query: GET_HOMEPAGE },
