@@ -8,6 +8,11 @@ import { setUserNotificationsEnabled } from '@/services/push';
 import { LayoutSettingItem } from './LayoutSettingItem';
 import { ScreenHeader } from './ScreenHeader';
 
+// The tap only opens the system's page: the switch moves when the next check answers.
+function openSettings() {
+  openAppSettings().catch(() => undefined);
+}
+
 /** One switch that mirrors the system's notification permission; a tap opens the settings. */
 export function Notification() {
   const [allowed, setAllowed] = useState<boolean | null>(null);
@@ -43,9 +48,7 @@ export function Notification() {
         text="setting_notification_choice"
         type="switch"
         switchValue={allowed === true}
-        action={() => {
-          openAppSettings().catch(() => undefined);
-        }}
+        action={openSettings}
         last
       />
     </LayoutSafeAreaView>
