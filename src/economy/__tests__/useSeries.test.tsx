@@ -126,7 +126,7 @@ test('a failed request followed by a successful one leaves no error', async () =
 
 test("another series does not inherit the last one's error code", async () => {
   const OTHER = 'series-5';
-  const { result, rerender } = renderHook(({ id }) => useSeries(id), {
+  const { result, rerender } = renderHook(({ id }: { id: string }) => useSeries(id), {
     initialProps: { id: SERIES },
     wrapper: wrapper([answer(errorWithCode('SERIES_NOT_FOUND'))]),
   });
