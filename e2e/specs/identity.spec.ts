@@ -66,3 +66,24 @@ test('a forgotten password: the reset screens start at the top, and a mistyped c
   await expect(page.getByText('Votre code ne corresponds pas, veuillez vérifier.')).toBeVisible();
   await shot('change-password-wrong-code');
 });
+
+test('Escape on the reset-code card returns to the form to correct the e-mail', async ({
+  page,
+  newReader,
+}) => {
+  const reader = await newReader();
+  await openPath(page, '/coinshop');
+  await page.getByText('mot de passe oublié ?').click();
+  const email = page.getByTestId('forgot-email');
+  await email.fill(reader.email);
+  await page.getByText('Envoyer', { exact: true }).click();
+  const firstBox = page.getByTestId('code-box-1');
+  await expect(firstBox).toBeVisible();
+  // The card takes the key once it has faded in; a press before that is lost, so press again.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(firstBox).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(email).toBeVisible();
+  await expect(email).toHaveValue(reader.email);
+});
