@@ -25,6 +25,7 @@ test.each(['#FFFFFF', '#FF0068'])(
         lengthAdjust?: string;
       };
       expect(line.props.fill).toBe(fill);
+      expect(line.props.fontFamily).toBe('sans-serif');
       // Glyphs and spacing are fitted to the length, so the face cannot widen the line.
       expect(lengthAdjust).toBe('spacingAndGlyphs');
       expect(x + (textLength ?? Infinity)).toBeLessThanOrEqual(labelRightEdgeAt(y));

@@ -7,7 +7,8 @@ const PINK = '#F36';
 /**
  * The logo's two lines, WAIT over & READ, for a logo drawn in a 40 by 20 box. Fixed text
  * lengths keep the lettering on the label, clear of the dial, whatever face draws it: a wider
- * face would push the D onto the white dial.
+ * face would push the D onto the white dial. The plain sans-serif face is named so that the
+ * logo does not take the face of whatever text surrounds it (a browser's serif, say).
  */
 export function WRLettering({ fill }: { fill: string }) {
   return (
@@ -16,6 +17,7 @@ export function WRLettering({ fill }: { fill: string }) {
         x={8}
         y={10}
         fill={fill}
+        fontFamily="sans-serif"
         fontSize={6}
         fontWeight="bold"
         fontStyle="italic"
@@ -28,6 +30,7 @@ export function WRLettering({ fill }: { fill: string }) {
         x={5.6}
         y={17}
         fill={fill}
+        fontFamily="sans-serif"
         fontSize={6}
         fontWeight="bold"
         fontStyle="italic"
