@@ -26,4 +26,11 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const child of [platform, web]) child.on('exit', stop);
+// A server that stops on its own error (a port already taken, a failed bundle) takes the
+// other down with it and makes the whole command fail with its exit code.
+for (const child of [platform, web]) {
+  child.on('exit', (code) => {
+    if (code && !process.exitCode) process.exitCode = code;
+    stop();
+  });
+}
