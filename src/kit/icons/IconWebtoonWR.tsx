@@ -4,6 +4,12 @@ export type IconWebtoonWRProps = { large?: boolean };
 
 const PINK = '#F36';
 
+// Each line's start and length in the logo's box.
+const LETTERING = [
+  { text: 'WAIT', x: 8, y: 10, length: 15 },
+  { text: '& READ', x: 5.6, y: 17, length: 19 },
+];
+
 /**
  * The logo's two lines, WAIT over & READ, for a logo drawn in a 40 by 20 box. Fixed text
  * lengths keep the lettering on the label, clear of the dial, whatever face draws it: a wider
@@ -13,32 +19,22 @@ const PINK = '#F36';
 export function WRLettering({ fill }: { fill: string }) {
   return (
     <>
-      <Text
-        x={8}
-        y={10}
-        fill={fill}
-        fontFamily="sans-serif"
-        fontSize={6}
-        fontWeight="bold"
-        fontStyle="italic"
-        textLength={15}
-        lengthAdjust="spacingAndGlyphs"
-      >
-        WAIT
-      </Text>
-      <Text
-        x={5.6}
-        y={17}
-        fill={fill}
-        fontFamily="sans-serif"
-        fontSize={6}
-        fontWeight="bold"
-        fontStyle="italic"
-        textLength={19}
-        lengthAdjust="spacingAndGlyphs"
-      >
-        {'& READ'}
-      </Text>
+      {LETTERING.map((line) => (
+        <Text
+          key={line.text}
+          x={line.x}
+          y={line.y}
+          fill={fill}
+          fontFamily="sans-serif"
+          fontSize={6}
+          fontWeight="bold"
+          fontStyle="italic"
+          textLength={line.length}
+          lengthAdjust="spacingAndGlyphs"
+        >
+          {line.text}
+        </Text>
+      ))}
     </>
   );
 }
