@@ -143,6 +143,19 @@ describe('what is drawn', () => {
     expect(modal).toBeNull();
   });
 
+  it('shows a modal chosen during a load once the load has ended', async () => {
+    const target = { id: 'e2', title: 'Chapitre 3' };
+    const { rerender } = show({
+      isLoading: true,
+      displayModal: 'noCoins',
+      episode: target as never,
+    });
+    expect(modal).toBeNull();
+    rerender({ isLoading: false });
+    await act(async () => undefined);
+    expect(modal).toMatchObject({ type: 'noCoins', episode: target, episodeTitle: 'Chapitre 3' });
+  });
+
   it('shows "No images" and a working modal for an episode without pages', async () => {
     const target = { id: 'e2', title: 'Chapitre 3' };
     show({ pages: [], pageOffsets: [0], displayModal: 'buyCoins', episode: target as never });
