@@ -49,6 +49,35 @@ test('a webtoon opened from a link shows its cover, banner and five episodes, th
   expect(backdrop?.y).toBeGreaterThanOrEqual(8);
   await shot('webtoon');
 
+  // Scrolled past the fade, the white header with the title takes over.
+  await page.getByTestId('WebtoonData').hover();
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('Webtoon')
+        .getByTestId('WidgetHeader-scrolled')
+        .evaluate((node) => getComputedStyle(node).opacity),
+    )
+    .toBe('1');
+  await expect(
+    page.getByTestId('WebtoonHeader-scrolled').getByText('Les Ombres de Lutèce'),
+  ).toBeVisible();
+  await shot('webtoon-scrolled');
+
+  // At the end of the page the tops stand whole above the tab bar.
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 600);
+  const tabBarTop = (await page.getByTestId('tab-Home').boundingBox())?.y ?? 0;
+  const lastTop = page.getByTestId(/^UITopItem-/).last();
+  await expect(lastTop).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const box = await lastTop.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(tabBarTop);
+  await shot('webtoon-end');
+
   await page.getByTestId('Webtoon-allEpisodes').click();
   await expect(page.getByTestId('Episodes')).toBeVisible();
   await expect(page.getByTestId(`WidgetEpisodeLine-${episodeOf(1, 10)}`)).toBeVisible();

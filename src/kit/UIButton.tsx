@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLOR_TEXT_SECONDARY,
   },
-  iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The icon keeps its distance from the label rather than touching its first letter.
+  iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   secondary: { backgroundColor: COLOR_BUTTON_SECONDARY },
   tertiary: {
     backgroundColor: COLOR_TEXT_SECONDARY,
