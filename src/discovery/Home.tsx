@@ -90,6 +90,7 @@ export function Home({ navigation }: HomeProps) {
           useNativeDriver: true,
         })}
         ListFooterComponent={loading ? <WidgetHomeLoader /> : null}
+        contentContainerStyle={styles.content}
         initialNumToRender={4}
         windowSize={5}
       />
@@ -117,4 +118,6 @@ export function Home({ navigation }: HomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
+  // The last block scrolls clear of the home button, which rises over the tab bar.
+  content: { paddingBottom: 110 },
 });
