@@ -2,6 +2,7 @@
 // from the first visit to leaving, each road on its own reader and with its screenshots.
 import type { Page } from '@playwright/test';
 
+import { fr } from '../../src/i18n/fr';
 import { expect, openPath, test } from '../fixtures';
 
 const LUTECE = 'Les Ombres de Lutèce';
@@ -26,11 +27,11 @@ async function redeemPromoCode(page: Page, code: string) {
   await openPath(page, '/');
   await page.getByTestId('tab-Cadeaux').click();
   // The code is entered under the gift tickets.
-  await page.getByText('Mes Gift Tickets').click();
+  await page.getByText(fr.my_gift_tickets).click();
   const promo = page.getByTestId('WidgetPromoCode');
-  await promo.getByPlaceholder('Ex: PROMOHIVER').fill(code);
-  await promo.getByPlaceholder('Ex: PROMOHIVER').press('Enter');
-  await expect(page.getByText('Des coins ont été ajoutés à votre compte !')).toBeVisible();
+  await promo.getByPlaceholder(fr.promo_code_placeholder).fill(code);
+  await promo.getByPlaceholder(fr.promo_code_placeholder).press('Enter');
+  await expect(page.getByText(fr.promo_code_success)).toBeVisible();
 }
 
 /** Opens a series from its card on home. */
@@ -58,7 +59,7 @@ test('a new reader registers, signs in again later and browses home', async ({
   // Signed out, the coin shop asks for a sign-in; the sign-in screen leads to registration.
   await openPath(page, '/coinshop');
   await expect(page.getByTestId('signin-email')).toBeVisible();
-  await page.getByText('Je n’ai pas encore de compte').click();
+  await page.getByText(fr.no_account).click();
   await expect(page.getByTestId('register-nickname')).toBeVisible();
   await page.getByTestId('register-nickname').fill(reader.nickname);
   await page.getByTestId('register-email').fill(reader.email);
@@ -66,7 +67,7 @@ test('a new reader registers, signs in again later and browses home', async ({
   await page.getByTestId('register-confirm').fill(reader.password);
   await page.getByTestId('register-consent').click();
   await shot('register-filled');
-  await page.getByText('Je m’inscris', { exact: true }).click();
+  await page.getByText(fr.register_btn, { exact: true }).click();
   // Registered and signed in, the reader lands on the account tab.
   await expect(page.getByTestId('register-nickname')).toHaveCount(0);
   await expect(page.getByTestId('tab-Mon compte')).toBeVisible();
@@ -94,9 +95,9 @@ test('a reader without coins is sent from a paid episode to the coin shop', asyn
   await signIn(reader.email, reader.password);
   await openFromHome(page, PIXEL);
   await page.getByTestId(`WidgetEpisodeLine-${pixel(2)}`).click();
-  await expect(page.getByText('Vous n’avez pas assez de coins !')).toBeVisible();
+  await expect(page.getByText(fr.need_coins_modal_title)).toBeVisible();
   await shot('no-coins');
-  await page.getByText('Recharger', { exact: true }).click();
+  await page.getByText(fr.account_recharge, { exact: true }).click();
   await expect(page.getByText('Packs de coins')).toBeVisible();
   await expect(page.getByText('Pack lecteur')).toBeVisible();
   await shot('coin-shop');
@@ -116,19 +117,19 @@ test('a reader unlocks an episode with coins, reads it, goes on through wait-and
   await shot('series');
 
   // The grouped purchase takes coins for the chosen episodes only.
-  await page.getByText('Achat groupé').click();
-  await page.getByText('Tout désélectionner').click();
+  await page.getByText(fr.purchases_group_title).click();
+  await page.getByText(fr.all_deselect).click();
   await page.getByTestId(`WidgetPurchasesEpisodeLine-${lutece(4)}`).click();
   await expect(page.getByTestId('UIDetailGroupPurchase')).toContainText('1/');
   await shot('group-purchase');
-  await page.getByText('Acheter', { exact: true }).click();
-  await expect(page.getByText('Coins restants')).toBeVisible();
+  await page.getByText(fr.group_purchased_buy, { exact: true }).click();
+  await expect(page.getByText(fr.coins_left)).toBeVisible();
   await expect(page.getByText('45', { exact: true })).toBeVisible();
   await shot('group-purchase-confirm');
-  await page.getByText("Confirmer l'achat", { exact: true }).click();
+  await page.getByText(fr.confirm_purchase_button, { exact: true }).click();
   await expect(page.getByTestId('Webtoon')).toBeVisible();
   const line = page.getByTestId(`WidgetEpisodeLine-${lutece(4)}`);
-  await expect(line).toContainText('Acheté');
+  await expect(line).toContainText(fr.episode_bought);
   await shot('episode-bought');
 
   await line.click();
@@ -139,10 +140,10 @@ test('a reader unlocks an episode with coins, reads it, goes on through wait-and
   await shot('reader-end');
 
   // The next episode is paid too; the series' wait-and-read opens it.
-  await page.getByText('Lire l’épisode suivant', { exact: true }).click();
-  await expect(page.getByText('Épisode disponible en Wait & Read !')).toBeVisible();
+  await page.getByText(fr.viewer_read_next_episode, { exact: true }).click();
+  await expect(page.getByText(fr.use_WR_modal_title)).toBeVisible();
   await shot('next-wait-and-read');
-  await page.getByText('Lire gratuitement', { exact: true }).click();
+  await page.getByText(fr.use_WR_modal_btn, { exact: true }).click();
   await expect(page.getByTestId(`image_${lutece(5)}_1`)).toBeVisible();
 
   // Part of the way down, the reader leaves.
@@ -205,7 +206,7 @@ async function openSettings(page: Page) {
   await page.getByTestId('tab-Mon compte').click();
   await expect(page.getByTestId('MyAccount')).toBeVisible();
   await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
-  await expect(page.getByText('Paramètres')).toBeVisible();
+  await expect(page.getByText(fr.account_settings)).toBeVisible();
 }
 
 test('a reader signs out from the settings and is back on home, signed out', async ({
@@ -218,11 +219,11 @@ test('a reader signs out from the settings and is back on home, signed out', asy
   await signIn(reader.email, reader.password);
   await openSettings(page);
   await shot('settings');
-  await page.getByText('Se déconnecter', { exact: true }).click();
+  await page.getByText(fr.account_logout_btn, { exact: true }).click();
   const card = page.getByTestId('UIModal-card');
-  await expect(card.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeVisible();
+  await expect(card.getByText(fr.account_logout_title)).toBeVisible();
   await shot('sign-out-card');
-  await card.getByText('Se déconnecter', { exact: true }).click();
+  await card.getByText(fr.account_logout_btn, { exact: true }).click();
 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByTestId('tab-Mon compte').click();
@@ -243,15 +244,16 @@ test('a reader deletes the account; the identity service then refuses its sign-i
   const reader = await newReader({ givenName: 'Sortante' });
   await signIn(reader.email, reader.password);
   await openSettings(page);
-  await page.getByText('Supprimer mon compte', { exact: true }).click();
+  await page.getByText(fr.setting_logout_btn, { exact: true }).click();
   const card = page.getByTestId('UIModal-card');
   await expect(card).toBeVisible();
   await shot('delete-card');
-  await card.getByText('Supprimer mon compte', { exact: true }).last().click();
-  await expect(card.getByText('Pour confirmer, saisissez SUPPRIMER ci-dessous.')).toBeVisible();
-  await card.getByPlaceholder('SUPPRIMER').fill('SUPPRIMER');
+  await card.getByText(fr.setting_logout_btn, { exact: true }).last().click();
+  await expect(card.getByText(fr.setting_deleteAccount2_desc)).toBeVisible();
+  // The word to type, as the card names it.
+  await card.getByPlaceholder(fr.setting_delete_placeholder).fill('SUPPRIMER');
   await shot('delete-confirm');
-  await card.getByText('Valider', { exact: true }).click();
+  await card.getByText(fr.setting_validate, { exact: true }).click();
 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByTestId('tab-Mon compte').click();
@@ -261,8 +263,8 @@ test('a reader deletes the account; the identity service then refuses its sign-i
   await openPath(page, '/coinshop');
   await page.getByTestId('signin-email').fill(reader.email);
   await page.getByTestId('signin-password').fill(reader.password);
-  await page.getByText('Se connecter', { exact: true }).click();
-  await expect(page.getByText('Email ou mot de passe invalide')).toBeVisible();
+  await page.getByText(fr.connexion_btn, { exact: true }).click();
+  await expect(page.getByText(fr.error_login)).toBeVisible();
 });
 
 test('a reader spends the wait-and-read, then a gift ticket, then a promo code', async ({
@@ -277,16 +279,16 @@ test('a reader spends the wait-and-read, then a gift ticket, then a promo code',
   // The series' wait-and-read goes first, so that the ticket is what opens the next one.
   await openFromHome(page, LUTECE);
   await page.getByTestId(`WidgetEpisodeLine-${lutece(4)}`).click();
-  await expect(page.getByText('Épisode disponible en Wait & Read !')).toBeVisible();
+  await expect(page.getByText(fr.use_WR_modal_title)).toBeVisible();
   await shot('wait-and-read-card');
-  await page.getByText('Lire gratuitement', { exact: true }).click();
+  await page.getByText(fr.use_WR_modal_btn, { exact: true }).click();
   await expect(page.getByTestId('screen-Player')).toBeVisible();
   await leaveReader(page);
 
   await page.getByTestId('tab-Cadeaux').click();
-  await page.getByText('Mes Gift Tickets').click();
+  await page.getByText(fr.my_gift_tickets).click();
   const welcome = page.getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001');
-  await expect(welcome).toContainText('Disponible');
+  await expect(welcome).toContainText(fr.gift_available);
   await shot('gift-tickets');
   await welcome.getByRole('button').click();
   const choice = page.getByTestId('ChoiceGiftWebtoon-list');
@@ -299,16 +301,16 @@ test('a reader spends the wait-and-read, then a gift ticket, then a promo code',
     .getByTestId('Episodes')
     .getByTestId(`WidgetEpisodeLine-${lutece(8)}`)
     .click();
-  await expect(page.getByText('Vous avez un Gift Ticket !')).toBeVisible();
+  await expect(page.getByText(fr.use_gift_ticket_modal_title)).toBeVisible();
   await shot('gift-ticket-card');
-  await page.getByText('Utiliser mon Gift Ticket', { exact: true }).click();
+  await page.getByText(fr.rent_and_read_episode, { exact: true }).click();
   await expect(page.getByTestId('screen-Player')).toBeVisible();
   await leaveReader(page);
 
   // Spent, the ticket is no longer offered.
   await page.getByTestId('tab-Cadeaux').click();
-  await page.getByText('Mes Gift Tickets').click();
-  await expect(welcome).toContainText('Expiré');
+  await page.getByText(fr.my_gift_tickets).click();
+  await expect(welcome).toContainText(fr.gift_expired);
 
   await redeemPromoCode(page, 'KALVOCOINS');
   await shot('promo-code');
@@ -354,7 +356,7 @@ test('a reader opens a manga from home and reads a chapter page by page', async 
     await expect(indicator).toHaveText(`${number} / 4`);
     await shot(`manga-page-${number}`);
   }
-  await expect(player.getByText('Lire le chapitre suivant')).toBeVisible();
+  await expect(player.getByText(fr.viewer_read_next_chapter)).toBeVisible();
 
   await page.getByTestId('PlayerClose').click();
   await expect(player).toHaveCount(0);
