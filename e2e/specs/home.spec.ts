@@ -1,4 +1,5 @@
 import { expect, openPath, test } from '../fixtures';
+import { homeButtonTop, scrollToEnd } from '../support/scrollToEnd';
 
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const ESSENTIALS = '5c000000-0000-4000-8000-000000000001';
@@ -78,4 +79,14 @@ test('a link to a selection opens it too', async ({ page }) => {
   await openPath(page, `/mosaic?mosaicId=${ESSENTIALS}&title=incontournables`);
   await expect(page.getByText('Les incontournables').first()).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId(`catalog-row-${LUTECE}`)).toBeVisible();
+});
+
+test('at the end of the home page the last banner lies above the home button', async ({
+  app: page,
+}) => {
+  const banners = page.getByTestId(/^WidgetBanner-/);
+  await expect(banners.first()).toBeAttached({ timeout: 20000 });
+  await scrollToEnd(banners.first());
+  const last = await banners.last().boundingBox();
+  expect(last!.y + last!.height).toBeLessThanOrEqual(await homeButtonTop(page));
 });

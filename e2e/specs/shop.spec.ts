@@ -1,4 +1,5 @@
 import { expect, readers, test } from '../fixtures';
+import { homeButtonTop, scrollToEnd } from '../support/scrollToEnd';
 
 test('a signed-in reader opens the coin shop from a link and sees the packs', async ({
   page,
@@ -18,4 +19,14 @@ test('a signed-in reader opens the coin shop from a link and sees the packs', as
     page.getByText('Les coins s’achètent dans l’application, sur votre téléphone.'),
   ).toBeVisible();
   await shot('coin-shop-web');
+});
+
+test('the last pack of the shop lies above the home button', async ({ page, signIn }) => {
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto('/coinshop');
+  const last = page.getByTestId('WidgetPack-Pack passionné');
+  await expect(last).toBeVisible({ timeout: 15000 });
+  await scrollToEnd(last);
+  const box = await last.boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(await homeButtonTop(page));
 });
