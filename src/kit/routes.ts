@@ -85,10 +85,12 @@ export type ChangePwdRouteParams = { codeMail: string; email: string };
 /** The vertical viewer opened on a first episode of a webtoon. */
 export type PlayerWebtoonParams = {
   webtoonId: string;
-  webtoonTitle: string;
-  episodeId: string;
-  episodeTitle: string;
-  likes: number;
+  initialEpisodeId: string;
+  initialTitle: string;
+  /** As the caller knows it; 0 when the record is built from a reading session. */
+  initialNbLikes: number;
+  /** Left out when the viewer is to take the series title from its own series data. */
+  webtoonTitle?: string;
 };
 
 /** The vertical viewer at once, or a reading session to start for one publication. */

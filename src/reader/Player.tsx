@@ -106,9 +106,9 @@ function PlayerPublication({
       <PlayerWebtoon
         params={{
           webtoonId: seriesId,
-          episodeId: currentPublicationId,
-          episodeTitle: metadata.title,
-          likes: 0,
+          initialEpisodeId: currentPublicationId,
+          initialTitle: metadata.title,
+          initialNbLikes: 0,
         }}
         navigation={navigation}
       />

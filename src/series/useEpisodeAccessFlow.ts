@@ -25,9 +25,9 @@ export function playerWebtoonParams(
   return {
     webtoonId,
     webtoonTitle,
-    episodeId: episode.id,
-    episodeTitle: episode.title,
-    likes: Number(episode.nbLike ?? 0) || 0,
+    initialEpisodeId: episode.id,
+    initialTitle: episode.title,
+    initialNbLikes: Number(episode.nbLike ?? 0) || 0,
   };
 }
 

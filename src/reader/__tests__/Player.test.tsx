@@ -7,7 +7,7 @@ import {
   type Answer,
 } from '@/economy/sessions/__fixtures__/harness';
 import type { PublicationMetadata, ReadingSessionResult } from '@/economy/sessions';
-import type { PlayerRouteParams } from '@/kit/routes';
+import type { PlayerRouteParams, PlayerWebtoonParams } from '@/kit/routes';
 
 import { Player } from '../Player';
 
@@ -87,12 +87,12 @@ function setup(
   return { ...recording, sessions };
 }
 
-const webtoonRecord = {
+const webtoonRecord: PlayerWebtoonParams = {
   webtoonId: '5e000000-0000-4000-8000-000000000001',
   webtoonTitle: 'Les Ombres de Lutèce',
-  episodeId: 'e0000000-0001-4000-8000-000000010001',
-  episodeTitle: 'Chapitre 1',
-  likes: 7,
+  initialEpisodeId: 'e0000000-0001-4000-8000-000000010001',
+  initialTitle: 'Chapitre 1',
+  initialNbLikes: 7,
 };
 
 let log: jest.SpyInstance;
@@ -140,9 +140,9 @@ it('opens a webtoon publication in the vertical viewer with the session title an
   const viewer = await screen.findByTestId('PlayerWebtoon');
   expect(JSON.parse(viewer.props.children)).toEqual({
     webtoonId: SERIES,
-    episodeId: FIRST,
-    episodeTitle: 'Épisode 4',
-    likes: 0,
+    initialEpisodeId: FIRST,
+    initialTitle: 'Épisode 4',
+    initialNbLikes: 0,
   });
 });
 

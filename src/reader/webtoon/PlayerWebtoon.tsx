@@ -31,9 +31,8 @@ import { WebtoonViewerNavigation } from './WebtoonViewerNavigation';
 import { WebtoonViewerScroll } from './WebtoonViewerScroll';
 import { WebtoonViewerTopBar } from './WebtoonViewerTopBar';
 
-// The viewer reads the series title from the series itself, so callers may leave it out.
 export type PlayerWebtoonProps = {
-  params: Omit<PlayerWebtoonParams, 'webtoonTitle'> & { webtoonTitle?: string };
+  params: PlayerWebtoonParams;
   navigation: { goBack: () => void };
 };
 
@@ -71,9 +70,9 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   const [buyEpisodes] = useMutation(BUY_EPISODES);
   const [readFreeEpisodes] = useMutation(READ_FREE_EPISODES);
 
-  const [currentEpisode, setCurrentEpisode] = useState(params.episodeId);
-  const [episodeTitle, setEpisodeTitle] = useState(params.episodeTitle);
-  const [nbLikes, setNbLikes] = useState<number | null>(params.likes);
+  const [currentEpisode, setCurrentEpisode] = useState(params.initialEpisodeId);
+  const [episodeTitle, setEpisodeTitle] = useState(params.initialTitle);
+  const [nbLikes, setNbLikes] = useState<number | null>(params.initialNbLikes);
   const [uiShown, setUiShown] = useState(true);
   const [hintStarted, setHintStarted] = useState(false);
   const [offsetIndex, setOffsetIndex] = useState(1);

@@ -57,9 +57,9 @@ function playerParams(num: number, title = `Titre ${num}`) {
     webtoon: {
       webtoonId: SERIES,
       webtoonTitle: TITLE,
-      episodeId: episodeId(num),
-      episodeTitle: title,
-      likes: 3,
+      initialEpisodeId: episodeId(num),
+      initialTitle: title,
+      initialNbLikes: 3,
     },
   };
 }

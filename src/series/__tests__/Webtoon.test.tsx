@@ -241,7 +241,7 @@ describe('a tap on an episode of the window', () => {
     fireEvent.press(screen.getByTestId(`WidgetEpisodeLine-${episodeId(1)}`));
     if (cardTitle === null) {
       expect(navigation.navigate).toHaveBeenCalledWith('Player', {
-        webtoon: expect.objectContaining({ webtoonId: SERIES, episodeId: episodeId(1) }),
+        webtoon: expect.objectContaining({ webtoonId: SERIES, initialEpisodeId: episodeId(1) }),
       });
     } else {
       expect(await screen.findByText(cardTitle, { exact: false })).toBeTruthy();
@@ -259,9 +259,9 @@ describe('a tap on an episode of the window', () => {
       webtoon: {
         webtoonId: SERIES,
         webtoonTitle: TITLE,
-        episodeId: episodeId(1),
-        episodeTitle: 'Le pont',
-        likes: 3,
+        initialEpisodeId: episodeId(1),
+        initialTitle: 'Le pont',
+        initialNbLikes: 3,
       },
     });
     await act(async () => undefined);

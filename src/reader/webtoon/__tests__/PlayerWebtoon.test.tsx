@@ -120,9 +120,9 @@ function show({
           <PlayerWebtoon
             params={{
               webtoonId: SERIES,
-              episodeId: id(current),
-              episodeTitle: `Chapitre ${current}`,
-              likes: 7,
+              initialEpisodeId: id(current),
+              initialTitle: `Chapitre ${current}`,
+              initialNbLikes: 7,
             }}
             navigation={navigation}
           />
