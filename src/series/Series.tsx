@@ -33,8 +33,10 @@ export function Series({ route, navigation }: SeriesProps) {
   // even when an older page of it is still held (another reader's, say).
   const failed = !loading && seriesErrorCode !== undefined;
 
+  // Only a reader looking at the series is sent home: a reload that fails behind another tab
+  // (after a sign-out, say) waits for the reader to come back, which loads the series again.
   useEffect(() => {
-    if (failed) navigation.navigate(HOME_TAB);
+    if (failed && navigation.isFocused()) navigation.navigate(HOME_TAB);
   }, [failed, navigation]);
 
   // The route stays mounted once left: a reader who opens the same series again after a

@@ -146,6 +146,7 @@ export function fakeNavigation() {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    isFocused: jest.fn(() => true),
     addListener: jest.fn((event: string, callback: () => void) => {
       if (event !== 'focus') return () => undefined;
       focusListeners.add(callback);

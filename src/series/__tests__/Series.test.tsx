@@ -139,6 +139,28 @@ it('sends the reader home when the reload for another reader fails', async () =>
   expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB);
 });
 
+it('keeps a reader on another tab there when the reload behind it fails, and loads again on return', async () => {
+  const { navigation, rerender, focus } = open(MANGA_ID, {
+    getSeriesMetadata: [
+      metadataAnswer({}),
+      { error: 'Network down' },
+      metadataAnswer({ title: 'Au retour' }),
+    ],
+  });
+  expect(await screen.findAllByText('Les Cent Lunes')).not.toHaveLength(0);
+  navigation.isFocused.mockReturnValue(false);
+
+  rerender(MANGA_ID, readerState(undefined));
+  await act(async () => undefined);
+  expect(navigation.isFocused).toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  navigation.isFocused.mockReturnValue(true);
+  await act(async () => focus());
+  expect(await screen.findAllByText('Au retour')).not.toHaveLength(0);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 it('loads the series again for another reader, with the loader in between', async () => {
   const { recording, rerender } = open(MANGA_ID, {
     getSeriesMetadata: [metadataAnswer({}), metadataAnswer({ title: 'Pour un autre' })],
