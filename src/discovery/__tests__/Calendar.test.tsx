@@ -10,6 +10,8 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
 import { GET_CALENDAR_PUBLICATIONS } from '@/economy/sessions';
 import { WIDTH } from '@/kit';
 
@@ -155,4 +157,44 @@ test('a failure is reported; without a cached week the header and an empty bar s
     'app - GET_CALENDAR_PUBLICATIONS - Calendar',
   );
   expect(screen.queryByTestId(/^Calendar-chip-/)).toBeNull();
+});
+
+test('a failure over a cached week gives way to the cached week', async () => {
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: GET_CALENDAR_PUBLICATIONS, data: week({ 1: [publication(1)] }) });
+  showCalendar(
+    [{ request: { query: GET_CALENDAR_PUBLICATIONS }, error: new Error('boom'), delay: 20 }],
+    cache,
+  );
+  expect(screen.getByTestId('Calendar-loading')).toBeTruthy();
+  await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
+  expect(await screen.findByText('Série 1')).toBeTruthy();
+  expect(screen.queryByTestId('Calendar-loading')).toBeNull();
+  expect(screen.getAllByTestId(/^Calendar-chip-/)).toHaveLength(7);
+});
+
+test('the pager opens on the page of today and turns to the page of a tapped chip', async () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0) });
+  try {
+    showCalendar([answer(week({ 7: [publication(7)] }))]);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    const pager = () =>
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.testID === 'Calendar-pager')!;
+    // Opened on a Sunday: the seventh page.
+    expect(pager().props.contentOffset).toEqual({ x: 6 * WIDTH, y: 0 });
+    const scrollTo = pager().instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+
+    fireEvent.press(screen.getByTestId('Calendar-chip-2'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: true });
+    fireEvent.press(screen.getByTestId('Calendar-chip-1'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(selectedChip()).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

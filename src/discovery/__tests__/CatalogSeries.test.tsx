@@ -156,6 +156,38 @@ test('an error answer leaves the rows and title as they were', async () => {
   expect(screen.queryByText(/Série/)).toBeNull();
 });
 
+test.each([
+  ['shows the cached rows', true],
+  ['shows the header alone without a cached list', false],
+])('a failed list request is not reported and %s', async (_, cached) => {
+  const cache = new InMemoryCache();
+  if (cached) {
+    cache.writeQuery({
+      query: GET_CATALOG_SERIES,
+      variables: SELECTION,
+      data: payload('Cachée', [item(1)]),
+    });
+  }
+  showCatalog(
+    [
+      {
+        request: { query: GET_CATALOG_SERIES, variables: SELECTION },
+        error: new Error('boom'),
+        delay: 20,
+      },
+    ],
+    {
+      cache,
+    },
+  );
+  expect(screen.getByText('Loading')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+  expect(screen.queryByText('Cachée') !== null).toBe(cached);
+  expect(screen.queryByText('Série 1') !== null).toBe(cached);
+  expect(screen.getByTestId('CatalogSeries-list')).toBeTruthy();
+  expect(sentryMock().recorded.captured).toHaveLength(0);
+});
+
 describe('favourites', () => {
   const addMock = (result: MockedResponse['result'] | Error): MockedResponse => ({
     request: { query: ADD_CONTENT_TO_FAV, variables: { userId: READER_ID, serieId: id(1) } },

@@ -1,5 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { WIDTH } from '@/kit';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
 import type { RankedSeries } from '../documents';
@@ -205,9 +208,26 @@ describe('the ranking screen', () => {
       expect(screen.getByTestId('Ranking-chip-2').props.accessibilityState.selected).toBe(true);
       expect(asked()).toEqual(['all', id(1), id(2), id(3)]);
 
+      // The genre bar follows the page shown, 20 units a page.
+      const horizontal = () =>
+        screen.UNSAFE_getAllByType(ScrollView).filter((node) => node.props.horizontal);
+      const bar = horizontal().find((node) => node.props.testID !== 'Ranking-pager')!;
+      expect(bar.instance.scrollTo).toHaveBeenLastCalledWith({ x: 40, animated: true });
+
       // Back on the second page, "Tout" is built again and asks its ranking again.
       fireEvent.press(screen.getByTestId('Ranking-chip-1'));
       expect(asked()).toEqual(['all', id(1), id(2), id(3), 'all']);
+      expect(bar.instance.scrollTo).toHaveBeenLastCalledWith({ x: 20, animated: true });
+
+      // A swipe to the last page selects its chip and moves the bar along.
+      act(() => {
+        screen.getByTestId('Ranking-pager').props.onScrollBeginDrag();
+        screen.getByTestId('Ranking-pager').props.onScroll({
+          nativeEvent: { contentOffset: { x: WIDTH * 4, y: 0 } },
+        });
+      });
+      expect(screen.getByTestId('Ranking-chip-4').props.accessibilityState.selected).toBe(true);
+      expect(bar.instance.scrollTo).toHaveBeenLastCalledWith({ x: 80, animated: true });
     } finally {
       jest.useRealTimers();
     }

@@ -126,6 +126,20 @@ test('a failed page is reported and asked again; series come once each', async (
   expect(cards()).toBe(12);
 });
 
+test('a failed purchases page is reported under its own request', async () => {
+  const { pending } = showLibrary();
+  fireEvent.press(screen.getByText('Mes achats'));
+  await act(async () => pending('getLibraryPurchases')[0].fail(new Error('boom')));
+  await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
+  expect(sentryMock().recorded.captured[0].scope).toMatchObject({
+    transactionName: 'app - GET_LIBRARY_PURCHASES - useLibrary',
+    extras: { variables: { limit: 10, offset: 0 } },
+  });
+  expect(
+    screen.getByText('Oh, Oh, il semblerait que vous n’ayez rien acheté pour le moment'),
+  ).toBeTruthy();
+});
+
 test('a tab change empties the list, starts at 0, and drops the late answer of the old tab', async () => {
   const { pending } = showLibrary();
   await answer(pending('getLibraryReads')[0], readsPage(range(1, 10)));
@@ -220,6 +234,46 @@ describe('favourites', () => {
         isUsedInWaitNRead: false,
       },
     ]);
+  });
+
+  test('a later visit shows the cached favourites at once, with the skeleton until the network answers', async () => {
+    const { client, requests } = controlledClient();
+    const mount = () =>
+      render(
+        withReader(
+          <ApolloProvider client={client}>
+            <Library />
+          </ApolloProvider>,
+          readerState('kalvo_reader'),
+        ),
+      );
+    const favRequests = () =>
+      requests.filter((request) => request.operationName === 'getUserFavContents');
+    const first = mount();
+    await answer(favRequests()[0], favourites([node(1)]));
+    first.unmount();
+
+    mount();
+    fireEvent.press(screen.getByText('Mes favoris'));
+    expect(favRequests()).toHaveLength(2);
+    expect(screen.getByTestId(`UILibContent-${sid(1)}`)).toBeTruthy();
+    expect(screen.getByTestId('WidgetContentLoader')).toBeTruthy();
+    await answer(favRequests()[1], favourites([node(2)]));
+    expect(screen.queryByTestId('WidgetContentLoader')).toBeNull();
+    expect(screen.queryByTestId(`UILibContent-${sid(1)}`)).toBeNull();
+    expect(screen.getByTestId(`UILibContent-${sid(2)}`)).toBeTruthy();
+  });
+
+  test('a failed request is reported with the reader and shows the discover text', async () => {
+    const { pending } = showLibrary();
+    fireEvent.press(screen.getByText('Mes favoris'));
+    await act(async () => pending('getUserFavContents')[0].fail(new Error('boom')));
+    await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
+    expect(sentryMock().recorded.captured[0].scope).toMatchObject({
+      transactionName: 'app - GET_USER_FAV_CONTENTS - useFavorite',
+      extras: { variables: { id: pending('getUserFavContents')[0].variables.id } },
+    });
+    expect(screen.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeTruthy();
   });
 
   test('the tab shows the grid with one badge, the star and no manga label', async () => {
