@@ -279,3 +279,32 @@ describe('favourites', () => {
     );
   });
 });
+
+test('an error answer to the refetch after a favourite keeps the rows and the title', async () => {
+  let refetched = 0;
+  showCatalog([
+    list(payload('Liste', [item(1), item(2)])),
+    {
+      request: { query: ADD_CONTENT_TO_FAV, variables: { userId: READER_ID, serieId: id(1) } },
+      result: { data: { createCustomerFavContent: { __typename: 'X', clientMutationId: null } } },
+    },
+    {
+      request: { query: GET_CATALOG_SERIES, variables: SELECTION },
+      result: () => {
+        refetched += 1;
+        return {
+          data: { getCatalogSeries: { __typename: 'ErrorWithCode', code: 'UNAVAILABLE' } },
+        };
+      },
+    },
+  ]);
+  fireEvent.press(await screen.findByTestId(`catalog-star-${id(1)}`));
+  await waitFor(() => expect(refetched).toBe(1));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(screen.getByText('Liste')).toBeTruthy();
+  expect(screen.getByText('Série 1')).toBeTruthy();
+  expect(screen.getByText('Série 2')).toBeTruthy();
+  expect(screen.queryByText('Loading')).toBeNull();
+});
