@@ -24,6 +24,31 @@ test('search a title and open it', async ({ app: page, shot }) => {
   await expect(page.getByText('La Nuit des Lanternes').first()).toBeVisible();
 });
 
+test('search keeps its term when left by the tab bar; its back arrow clears it', async ({
+  app: page,
+  shot,
+}) => {
+  await page.getByTestId('HomeHeader-search-top').click();
+  await page.getByTestId('UISearchInput').fill('lantern');
+  const result = page.getByTestId(`UISearchSerie-${LANTERNES}`);
+  await expect(result).toBeVisible({ timeout: 10000 });
+
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('HomeHeader-search-top')).toBeVisible();
+  await page.getByTestId('HomeHeader-search-top').click();
+  await expect(page.getByTestId('UISearchInput')).toHaveValue('lantern');
+  await expect(result).toBeVisible();
+  await shot('search-kept');
+
+  await page.getByTestId('Search-back').click();
+  await expect(page.getByTestId('HomeHeader-search-top')).toBeVisible();
+  await page.getByTestId('HomeHeader-search-top').click();
+  await expect(page.getByTestId('UISearchInput')).toHaveValue('');
+  await expect(
+    page.getByText('Recherchez vos contenus, par titres auteurs ou genres'),
+  ).toBeVisible();
+});
+
 test('an author found by search opens the catalogue of the author', async ({ app: page }) => {
   await page.getByTestId('HomeHeader-search-top').click();
   await page.getByTestId('UISearchInput').fill('tanabe');
