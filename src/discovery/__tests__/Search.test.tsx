@@ -206,6 +206,38 @@ test('a failed search is reported with the term and keeps the results', async ()
   expect(screen.getByText(/Dernier/)).toBeTruthy();
 });
 
+test('a long list of series draws only the rows near the screen', async () => {
+  const requests = showSearch();
+  type('série');
+  await wait(500);
+  await answer(
+    requests[0],
+    found({ series: Array.from({ length: 60 }, (_, n) => serie(n + 1, `Série ${n + 1}`)) }),
+  );
+  const drawn = screen.queryAllByTestId(/^UISearchSerie-/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+});
+
+test('the rows shown follow the term typed since, in bold or not', async () => {
+  const requests = showSearch();
+  type('ronin');
+  await wait(500);
+  await answer(requests[0], found({ series: [serie(1, 'Le Dernier Ronin')] }));
+  const bold = () =>
+    within(screen.getByTestId(`UISearchSerie-${id(1)}`))
+      .UNSAFE_getAllByType(Text)
+      .filter(
+        (node) => StyleSheet.flatten(node.props.style)?.fontFamily === fontFamilies.NunitoExtraBold,
+      )
+      .map((node) => node.props.children);
+  expect(bold()).toEqual(['Ronin']);
+  // Two letters besides blanks: nothing is sent and the results stay, now without a match.
+  type('r n');
+  expect(bold()).toEqual([]);
+  expect(requests).toHaveLength(1);
+});
+
 describe('highlight', () => {
   const runs = (text: string, term: string) => {
     const view = render(<>{highlightTerm(text, term)}</>);

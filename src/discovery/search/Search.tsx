@@ -1,7 +1,7 @@
 import { useApolloClient, type ObservableSubscription } from '@apollo/client';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   fontFamilies,
@@ -28,6 +28,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 type Results = NonNullable<SearchCatalogByTermData['searchCatalogByTerm']>;
 const NO_RESULTS: Results = { series: [], contributors: [], genres: [] };
+const seriesKey = (found: SearchSeries) => found.id;
 
 /** A term is searched once it holds three characters besides blanks. */
 export function isSearchable(text: string): boolean {
@@ -132,6 +133,18 @@ export function Search({ navigation }: SearchProps) {
     }
   };
 
+  const renderSerie: ListRenderItem<SearchSeries> = ({ item: found }) => (
+    <UISearchSerie
+      goToSeries={() => handleGoToSeries(found)}
+      seriesId={found.id}
+      title={found.title}
+      likes={found.nbLikes}
+      highlightSearchTerm={highlightSearchTerm}
+      isUsedInWaitNRead={found.isUsedInWaitNRead}
+      contentType={found.contentType}
+    />
+  );
+
   const { series, genres, contributors } = results;
   const nothing = series.length === 0 && genres.length === 0 && contributors.length === 0;
 
@@ -155,78 +168,76 @@ export function Search({ navigation }: SearchProps) {
             autoFocus
           />
         </View>
-        <ScrollView
+        {/* The series found can be many: only the rows on screen are drawn. */}
+        <FlatList
+          data={series}
+          keyExtractor={seriesKey}
+          renderItem={renderSerie}
+          extraData={term}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-        >
-          {series.length > 0 ? (
-            <View style={styles.group}>
+          ListHeaderComponent={
+            series.length > 0 ? (
               <UIText translationKey="search_cat_serie" style={styles.heading} />
-              {series.map((found) => (
-                <UISearchSerie
-                  key={found.id}
-                  goToSeries={() => handleGoToSeries(found)}
-                  seriesId={found.id}
-                  title={found.title}
-                  likes={found.nbLikes}
-                  highlightSearchTerm={highlightSearchTerm}
-                  isUsedInWaitNRead={found.isUsedInWaitNRead}
-                  contentType={found.contentType}
-                />
-              ))}
-            </View>
-          ) : null}
-          {genres.length > 0 ? (
-            <View style={styles.group}>
-              <UIText translationKey="search_cat_genre" style={styles.heading} />
-              <View style={styles.chips}>
-                {genres.map((genre) => (
-                  <Pressable
-                    key={genre.id}
-                    accessibilityRole="button"
-                    onPress={() =>
-                      navigation.navigate('CatalogSeries', { id: genre.id, type: 'GENRE' })
-                    }
-                    style={styles.chip}
-                    testID={`Search-genre-${genre.id}`}
-                  >
-                    {highlightSearchTerm(genreKeyToLabel(genre.label))}
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-          ) : null}
-          {contributors.length > 0 ? (
-            <View style={styles.group}>
-              <UIText translationKey="search_cat_author" style={styles.heading} />
-              {contributors.map((author) => (
-                <Pressable
-                  key={author.id}
-                  accessibilityRole="button"
-                  onPress={() =>
-                    navigation.navigate('CatalogSeries', { id: author.id, type: 'AUTHOR' })
-                  }
-                  style={styles.author}
-                  testID={`Search-author-${author.id}`}
-                >
-                  {highlightSearchTerm(author.name)}
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-          {term === '' || nothing ? (
-            <View style={styles.message}>
-              <Image source={imageAssets.search} style={styles.picture} contentFit="contain" />
-              <UIText
-                translationKey={term === '' ? 'search_intro' : 'search_no_result'}
-                numberOfLines={2}
-                center
-                style={styles.messageText}
-              />
-            </View>
-          ) : null}
-        </ScrollView>
+            ) : null
+          }
+          ListFooterComponentStyle={styles.footer}
+          ListFooterComponent={
+            <>
+              {series.length > 0 ? <View style={styles.group} /> : null}
+              {genres.length > 0 ? (
+                <View style={styles.group}>
+                  <UIText translationKey="search_cat_genre" style={styles.heading} />
+                  <View style={styles.chips}>
+                    {genres.map((genre) => (
+                      <Pressable
+                        key={genre.id}
+                        accessibilityRole="button"
+                        onPress={() =>
+                          navigation.navigate('CatalogSeries', { id: genre.id, type: 'GENRE' })
+                        }
+                        style={styles.chip}
+                        testID={`Search-genre-${genre.id}`}
+                      >
+                        {highlightSearchTerm(genreKeyToLabel(genre.label))}
+                      </Pressable>
+                    ))}
+                  </View>
+                </View>
+              ) : null}
+              {contributors.length > 0 ? (
+                <View style={styles.group}>
+                  <UIText translationKey="search_cat_author" style={styles.heading} />
+                  {contributors.map((author) => (
+                    <Pressable
+                      key={author.id}
+                      accessibilityRole="button"
+                      onPress={() =>
+                        navigation.navigate('CatalogSeries', { id: author.id, type: 'AUTHOR' })
+                      }
+                      style={styles.author}
+                      testID={`Search-author-${author.id}`}
+                    >
+                      {highlightSearchTerm(author.name)}
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+              {term === '' || nothing ? (
+                <View style={styles.message}>
+                  <Image source={imageAssets.search} style={styles.picture} contentFit="contain" />
+                  <UIText
+                    translationKey={term === '' ? 'search_intro' : 'search_no_result'}
+                    numberOfLines={2}
+                    center
+                    style={styles.messageText}
+                  />
+                </View>
+              ) : null}
+            </>
+          }
+        />
       </View>
     </LayoutSafeAreaView>
   );
@@ -238,6 +249,8 @@ const styles = StyleSheet.create({
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   group: { marginBottom: 16 },
+  // The groups and the message under the series take the room left below them.
+  footer: { flexGrow: 1 },
   heading: { fontSize: 11, fontWeight: '400', color: GREY_DISCOUNT, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
