@@ -59,7 +59,9 @@ test('a manga chapter pages through in both modes and leads to the next chapter'
   await page.getByTestId('PlayerSwitchMode').click();
   await expect(page.getByTestId('IconDoublePage')).toBeVisible();
   await expect(indicator).toHaveText('3 - 2 / 4');
-  await expect(page.getByTestId('PlayerDoublePage').first()).toBeVisible();
+  // The list itself moved to the spread, not only the indicator.
+  await expect(page.getByTestId('PlayerDoublePage')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('PlayerSinglePage').first()).not.toBeInViewport();
   await shot('double');
 
   // Page 4 ends the chapter alone, with the way on.
@@ -69,6 +71,16 @@ test('a manga chapter pages through in both modes and leads to the next chapter'
   const next = player.getByText('Lire le chapitre suivant');
   await expect(next).toBeVisible();
   await shot('double-last-page');
+
+  // Page 4 alone is the third spread but the fourth single page: back in single mode the
+  // list shows it, and again once back in double mode.
+  await page.getByTestId('PlayerSwitchMode').click();
+  await expect(indicator).toHaveText('4 / 4');
+  await expect(page.getByTestId('IconDoubleRight')).toBeVisible();
+  await expect(next).toBeInViewport({ ratio: 0.9 });
+  await page.getByTestId('PlayerSwitchMode').click();
+  await expect(indicator).toHaveText('4 / 4');
+  await expect(next).toBeInViewport({ ratio: 0.9 });
 
   await next.click();
   await expect(player.getByText('Plat n°2')).toBeVisible();

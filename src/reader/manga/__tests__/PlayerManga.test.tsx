@@ -254,6 +254,30 @@ it('shows a spread with its first page on the right', () => {
   ]);
 });
 
+it('reaches a page far into a long chapter without measuring, drawing only the pages around it', () => {
+  setup(chapter(40));
+  const list = screen.getByTestId('PlayerLayout');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 40 * WIDTH, 800);
+  // Far into the chapter at once, as a scroll to a far item does: no item is measured.
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 20 * WIDTH, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 800 },
+      contentSize: { width: 40 * WIDTH, height: 800 },
+    },
+  });
+  // The list draws its new window in batches, on a timer of its own.
+  act(() => jest.advanceTimersByTime(5000));
+  const drawn = screen
+    .getAllByTestId('PlayerPage')
+    .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
+  expect(drawn).toContain('http://img/page-21');
+  expect(drawn).not.toContain('http://img/page-10');
+  expect(drawn).not.toContain('http://img/page-30');
+  expect(drawn.length).toBeLessThanOrEqual(6);
+});
+
 it('reads 1 / 0 for a chapter without pages', () => {
   setup(chapter(0));
   expect(indicator()).toHaveTextContent('1 / 0');
