@@ -68,7 +68,7 @@ export function layoutEpisode(
   return { pages, pageOffsets, amountOfPages: pages.length, arrayUrlEpisodes };
 }
 
-async function loadEpisode(episodeId: string, signedIn: boolean) {
+async function loadEpisode(episodeId: string, signedIn: boolean): Promise<Loaded> {
   const metadata = await getPagesMetadata(episodeId);
   const count = Object.keys(metadata).length;
   const urls =
@@ -79,6 +79,46 @@ async function loadEpisode(episodeId: string, signedIn: boolean) {
   const first = urls['1'];
   if (first) Image.prefetch(first).catch(() => undefined);
   return layoutEpisode(episodeId, metadata, urls, signedIn);
+}
+
+type Loaded = Omit<WebtoonEpisode, 'isLoading'>;
+
+function reachableNow(state: { isInternetReachable: boolean | null; isConnected: boolean | null }) {
+  return (state.isInternetReachable ?? state.isConnected) === true;
+}
+
+// A load begun while the viewer is still being drawn, waiting for the viewer's loader.
+let early: { episodeId: string; signedIn: boolean; load: Promise<Loaded> } | null = null;
+
+/**
+ * Asks for an episode's pages as soon as the internet is known to be reachable, before the
+ * viewer that shows them is drawn; the viewer's `useWebtoonEpisode` then takes this load over
+ * instead of sending its own. Returns the way to give the early load up.
+ */
+export function startEpisodeLoad(episodeId: string, signedIn: boolean): () => void {
+  let started = false;
+  let unsubscribe: (() => void) | null = null;
+  const startOnce = (state: Parameters<typeof reachableNow>[0]) => {
+    if (started || !reachableNow(state)) return;
+    started = true;
+    const load = loadEpisode(episodeId, signedIn);
+    // A failure is the loader's to handle once it takes the load over; left alone it is dropped.
+    load.catch(() => undefined);
+    early = { episodeId, signedIn, load };
+    unsubscribe?.();
+  };
+  unsubscribe = NetInfo.addEventListener(startOnce);
+  if (started) unsubscribe();
+  return () => {
+    unsubscribe?.();
+    if (early?.episodeId === episodeId) early = null;
+  };
+}
+
+function takeEarlyLoad(episodeId: string, signedIn: boolean): Promise<Loaded> | null {
+  const taken = early;
+  early = null;
+  return taken && taken.episodeId === episodeId && taken.signedIn === signedIn ? taken.load : null;
 }
 
 const NOTHING_YET: WebtoonEpisode = {
@@ -105,13 +145,7 @@ export function useWebtoonEpisode(episodeId: string, accessToken?: string | null
 
   // A connection whose reach is still being checked counts as reachable, so an episode does
   // not wait for the check's own round trip; a check that fails stops further loads.
-  useLayoutEffect(
-    () =>
-      NetInfo.addEventListener((state) =>
-        setReachable((state.isInternetReachable ?? state.isConnected) === true),
-      ),
-    [],
-  );
+  useLayoutEffect(() => NetInfo.addEventListener((state) => setReachable(reachableNow(state))), []);
 
   // Before paint: the first request leaves in the same frame as the reachability answer.
   useLayoutEffect(() => {
@@ -121,7 +155,8 @@ export function useWebtoonEpisode(episodeId: string, accessToken?: string | null
     latestLoad.current += 1;
     const load = latestLoad.current;
     setEpisode((current) => (current.isLoading ? current : { ...current, isLoading: true }));
-    loadEpisode(episodeId, Boolean(accessToken))
+    const signedIn = Boolean(accessToken);
+    (takeEarlyLoad(episodeId, signedIn) ?? loadEpisode(episodeId, signedIn))
       .then((loaded) => {
         // An answer for an episode the reader has already left is dropped.
         if (load === latestLoad.current) setEpisode({ ...loaded, isLoading: false });

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@/kit/routes';
 
 import { PlayerCloseButton } from './manga/PlayerCloseButton';
 import { PlayerManga } from './manga/PlayerManga';
-import { PlayerWebtoon } from './webtoon/PlayerWebtoon';
+import { WebtoonViewerOpening } from './webtoon/WebtoonViewerOpening';
 
 type PlayerRoute = RouteProp<RootStackParamList, 'Player'>;
 export type PlayerScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
@@ -29,7 +29,7 @@ export function Player() {
   if ('webtoon' in params && params.webtoon) {
     return (
       <View style={styles.screen} testID="screen-Player">
-        <PlayerWebtoon params={params.webtoon} navigation={navigation} />
+        <WebtoonViewerOpening params={params.webtoon} navigation={navigation} />
       </View>
     );
   }
@@ -103,7 +103,7 @@ function PlayerPublication({
     content = <PlayerManga publicationMetadata={metadata} setPublicationId={setPublicationId} />;
   } else if (metadata.contentType === 'WEBTOON') {
     content = (
-      <PlayerWebtoon
+      <WebtoonViewerOpening
         params={{
           webtoonId: seriesId,
           initialEpisodeId: currentPublicationId,

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { getPages, getPagesMetadata, type PageMetadataMap } from '../index';
-import { layoutEpisode, useWebtoonEpisode } from '../useWebtoonEpisode';
+import { layoutEpisode, startEpisodeLoad, useWebtoonEpisode } from '../useWebtoonEpisode';
 
 jest.mock('../index', () => ({ getPagesMetadata: jest.fn(), getPages: jest.fn() }));
 
@@ -204,5 +204,91 @@ describe('useWebtoonEpisode', () => {
     expect(result.current.isLoading).toBe(true);
     expect(result.current.pages).toBe(held);
     expect(pagesMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('startEpisodeLoad', () => {
+  // Here every subscriber hears each report, as the early load and the loader listen side by side.
+  let listeners: ((state: NetInfoState) => void)[] = [];
+  const tell = (state: Partial<NetInfoState>) =>
+    act(() => [...listeners].forEach((listener) => listener(state as NetInfoState)));
+  beforeEach(() => {
+    listeners = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => {
+        listeners = listeners.filter((other) => other !== listener);
+      };
+    });
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+
+  it('asks nothing while offline, then loads once, and the loader takes that load over', async () => {
+    const slow = deferred<PageMetadataMap>();
+    metadataMock.mockReturnValueOnce(slow.promise);
+    pagesMock.mockResolvedValue(urlsOf(A));
+    const stop = startEpisodeLoad(A, true);
+    await tell({ isInternetReachable: false });
+    expect(metadataMock).not.toHaveBeenCalled();
+
+    await tell({ isInternetReachable: true });
+    expect(metadataMock.mock.calls).toEqual([[A]]);
+    // Once started it listens no more.
+    expect(listeners).toHaveLength(0);
+
+    // The viewer arrives while the request is on its way.
+    const { result } = renderHook(() => useWebtoonEpisode(A, 'token'));
+    await tell({ isInternetReachable: true });
+    expect(result.current.isLoading).toBe(true);
+    slow.resolve(TWO_PAGES);
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(1);
+    expect(pagesMock).toHaveBeenCalledTimes(1);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.pages[2]).toHaveProperty('isLike', true);
+    stop();
+  });
+
+  it.each([
+    ['another episode', B, 'token'],
+    ['a reader who has signed in or out since', A, null],
+  ])('is not taken over by a loader for %s', async (_, id, token) => {
+    metadataMock.mockResolvedValue(TWO_PAGES);
+    pagesMock.mockResolvedValue(urlsOf(A));
+    const stop = startEpisodeLoad(A, true);
+    await tell({ isInternetReachable: true });
+    const { result } = renderHook(() => useWebtoonEpisode(id, token));
+    await tell({ isInternetReachable: true });
+    await flush();
+    expect(metadataMock.mock.calls).toEqual([[A], [id]]);
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${id}_1` });
+    expect('isLike' in (result.current.pages[2] ?? {})).toBe(Boolean(token));
+    stop();
+  });
+
+  it('once given up, leaves the loader to ask for itself', async () => {
+    metadataMock.mockResolvedValue(TWO_PAGES);
+    pagesMock.mockResolvedValue(urlsOf(A));
+    startEpisodeLoad(A, false)();
+    await tell({ isInternetReachable: true });
+    expect(metadataMock).not.toHaveBeenCalled();
+    const { result } = renderHook(() => useWebtoonEpisode(A, null));
+    await tell({ isInternetReachable: true });
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(1);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('hands a failed early load to the loader as its own failure', async () => {
+    metadataMock.mockRejectedValueOnce(new Error('503'));
+    const stop = startEpisodeLoad(A, true);
+    await tell({ isInternetReachable: true });
+    const { result } = renderHook(() => useWebtoonEpisode(A, 'token'));
+    await tell({ isInternetReachable: true });
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(1);
+    expect(pagesMock).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(true);
+    stop();
   });
 });

@@ -110,7 +110,9 @@ it('opens the vertical viewer on a webtoon record at once, even beside a publica
     publicationId: FIRST,
     seriesId: SERIES,
   } as PlayerRouteParams);
-  expect(JSON.parse(screen.getByTestId('PlayerWebtoon').props.children)).toEqual(webtoonRecord);
+  expect(screen.queryByTestId('PlayerLoading')).toBeNull();
+  const viewer = await screen.findByTestId('PlayerWebtoon');
+  expect(JSON.parse(viewer.props.children)).toEqual(webtoonRecord);
   expect(screen.queryByTestId('PlayerLoading')).toBeNull();
   await act(async () => {});
   expect(sent).toEqual([]);
@@ -238,6 +240,7 @@ it('asks for the session again when the reader comes back from signing in', asyn
 it.each([
   [
     'country',
+    'Contenu Indisponible',
     session({
       __typename: 'PublicationUnavailable',
       unavailabilityReason: 'UNAVAILABLE_IN_COUNTRY',
@@ -245,6 +248,8 @@ it.each([
   ],
   [
     'buy',
+    // The Player does not say the kind of publication: the card asks for a chapter.
+    'Voulez-vous acheter ce chapitre ?',
     session({
       __typename: 'UserHasNotAccess',
       publicationAccessMethods: [
@@ -259,6 +264,7 @@ it.each([
   ],
   [
     'need-coins',
+    'Vous n’avez pas assez de coins !',
     session({
       __typename: 'UserHasNotAccess',
       publicationAccessMethods: [
@@ -271,8 +277,11 @@ it.each([
       ],
     }),
   ],
-])('cancel in the %s modal leaves the Player', async (_name, answer) => {
+])('cancel in the %s modal leaves the Player', async (_name, title, answer) => {
   setup({ publicationId: FIRST, seriesId: SERIES }, { StartReadingSession: answer });
-  fireEvent.press(await screen.findByText('Annuler'));
+  expect(await screen.findByText(title)).toBeTruthy();
+  // Over the indicator, which the cancel does not need to wait for.
+  expect(screen.getByTestId('PlayerLoading')).toBeTruthy();
+  fireEvent.press(screen.getByText('Annuler'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
