@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fontFamilies } from '@/kit';
 
@@ -55,6 +56,14 @@ const answer = async (request: ControlledRequest, data: object) => {
   await act(async () => request.respond(data));
 };
 
+/** The texts drawn in the bold style of the highlight. */
+const boldRuns = (texts: ReactTestInstance[]) =>
+  texts
+    .filter(
+      (node) => StyleSheet.flatten(node.props.style)?.fontFamily === fontFamilies.NunitoExtraBold,
+    )
+    .map((node) => node.props.children);
+
 const INTRO = 'Recherchez vos contenus, par titres auteurs ou genres';
 const NONE = 'Aucun contenu ne correspond à votre recherche';
 
@@ -102,10 +111,14 @@ test('a term with only two letters besides blanks keeps the results of an earlie
   type('ronin');
   await wait(500);
   await answer(requests[0], found({ series: [serie(1, 'Le Dernier Ronin')] }));
+  const row = () => within(screen.getByTestId(`UISearchSerie-${id(1)}`));
+  expect(boldRuns(row().UNSAFE_getAllByType(Text))).toEqual(['Ronin']);
   type('r n');
   await wait(1000);
   expect(requests).toHaveLength(1);
   expect(screen.getByText(/Dernier/)).toBeTruthy();
+  // The rows kept follow the term typed since: no match, nothing in bold.
+  expect(boldRuns(row().UNSAFE_getAllByType(Text))).toEqual([]);
 });
 
 test('results in three groups with the term in bold, whatever its case; taps open them', async () => {
@@ -219,34 +232,10 @@ test('a long list of series draws only the rows near the screen', async () => {
   expect(drawn).toBeLessThan(60);
 });
 
-test('the rows shown follow the term typed since, in bold or not', async () => {
-  const requests = showSearch();
-  type('ronin');
-  await wait(500);
-  await answer(requests[0], found({ series: [serie(1, 'Le Dernier Ronin')] }));
-  const bold = () =>
-    within(screen.getByTestId(`UISearchSerie-${id(1)}`))
-      .UNSAFE_getAllByType(Text)
-      .filter(
-        (node) => StyleSheet.flatten(node.props.style)?.fontFamily === fontFamilies.NunitoExtraBold,
-      )
-      .map((node) => node.props.children);
-  expect(bold()).toEqual(['Ronin']);
-  // Two letters besides blanks: nothing is sent and the results stay, now without a match.
-  type('r n');
-  expect(bold()).toEqual([]);
-  expect(requests).toHaveLength(1);
-});
-
 describe('highlight', () => {
   const runs = (text: string, term: string) => {
     const view = render(<>{highlightTerm(text, term)}</>);
-    return view
-      .UNSAFE_getAllByType(Text)
-      .filter(
-        (node) => StyleSheet.flatten(node.props.style)?.fontFamily === fontFamilies.NunitoExtraBold,
-      )
-      .map((node) => node.props.children);
+    return boldRuns(view.UNSAFE_getAllByType(Text));
   };
 
   test.each([
