@@ -132,11 +132,11 @@ test('a reader reads an episode to its end, goes on to the next, leaves and come
   }
   expect(await atEnd()).toBe(true);
   await expect(closing).toBeVisible();
-  await expect(page.getByText('Vous avez aimé cet épisode ?')).toBeVisible();
+  await expect(page.getByText('Vous avez aimé ? Dites-le nous !')).toBeVisible();
   await shot('closing-item');
 
   // The next episode is free: the access decision opens it at once.
-  await page.getByText('Lire l’épisode suivant').click();
+  await page.getByText("Lire l'épisode suivant").click();
   const second = episodeOf(2);
   await expect(page.getByTestId(`image_${second}_1`)).toBeVisible();
   await expect.poll(() => listScrollTop(page)).toBeLessThan(5);

@@ -147,12 +147,11 @@ export const fr = {
   confirm_purchase: "Confirmation d'achat",
   confirm_purchase_button: "Confirmer l'achat",
   generic_cancel: 'Annuler',
-  infinity_modal_title_active: 'Le mode Infinity est activé',
-  infinity_modal_title_inactive: 'Activer le mode Infinity ?',
-  infinity_modal_text_active:
-    'L’épisode suivant est acheté automatiquement avec vos coins dès que vous y arrivez.',
+  infinity_modal_title_active: 'Achat automatique activé !',
+  infinity_modal_title_inactive: 'Activer l’achat automatique ?',
+  infinity_modal_text_active: 'Place à une lecture sans interruption ! ',
   infinity_modal_text_inactive:
-    'Activez le mode Infinity pour acheter automatiquement l’épisode suivant avec vos coins et lire sans interruption.',
+    'En activant l’achat automatique, vos coins seront dépensés au cours de votre lecture à chaque fois que vous changerez d’épisode.',
   infinity_modal_button_active: 'Activer',
   infinity_modal_button_deactive: 'Désactiver',
   missing_coins: "Vous n'avez pas assez de coins !",
@@ -281,7 +280,7 @@ export const fr = {
   ends_in: 'Fin dans',
   collect: 'Collecter',
   you_won: 'Vous avez gagné',
-  mission_accomplished: 'Mission accomplie !',
+  mission_accomplished: 'Mission Accomplie !',
 
   // Sign-in invitations, by page
   notConnecting_redirect_btnText: 'Je me connecte',
@@ -296,11 +295,11 @@ export const fr = {
     'Pour profiter des récompenses de mission, inscrivez-vous ou connectez-vous',
 
   // Reader
-  like_title: 'Vous avez aimé cet épisode ?',
+  like_title: 'Vous avez aimé ? Dites-le nous !',
   reading_direction: 'Sens de lecture',
   viewer_next: 'SUIV.',
   viewer_prev: 'PRÉC.',
-  viewer_read_next_episode: 'Lire l’épisode suivant',
+  viewer_read_next_episode: "Lire l'épisode suivant",
   viewer_read_next_chapter: 'Lire le chapitre suivant',
 
   // Series pages

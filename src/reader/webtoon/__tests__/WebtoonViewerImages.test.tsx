@@ -194,10 +194,10 @@ describe('what is drawn', () => {
     await act(async () => undefined);
     const closing = screen.getByTestId('viewer-closing-item');
     expect(closing).toHaveStyle({ height: 200 });
-    expect(screen.queryByText('Vous avez aimé cet épisode ?') !== null).toBe(
+    expect(screen.queryByText('Vous avez aimé ? Dites-le nous !') !== null).toBe(
       parts.includes('like_title'),
     );
-    const next = screen.queryByText('Lire l’épisode suivant');
+    const next = screen.queryByText("Lire l'épisode suivant");
     expect(next !== null).toBe(parts.includes('next'));
     if (next) {
       fireEvent.press(next);
@@ -330,7 +330,7 @@ describe('read record', () => {
     );
     expect(names()).not.toContain('openPlayer');
     rerender({ isLoading: false });
-    await waitFor(() => expect(screen.getByText('Mission accomplie !')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Mission Accomplie !')).toBeTruthy());
     expect(sent.filter((operation) => operation.name === 'openPlayer')).toEqual([
       { name: 'openPlayer', variables: { publicationId: EPISODE } },
     ]);

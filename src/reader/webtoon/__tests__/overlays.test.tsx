@@ -73,20 +73,20 @@ describe('WebtoonViewerTopBar', () => {
       'off',
       false,
       'kalvo_reader',
-      ['Activer le mode Infinity ?', /Activez le mode Infinity/, 'Activer'],
+      ['Activer l’achat automatique ?', /^En activant l’achat automatique, vos coins/, 'Activer'],
     ],
-    ['off, for the staff role', false, 'kalvo_staff', ['Activer le mode Infinity ?', 'Activer']],
+    ['off, for the staff role', false, 'kalvo_staff', ['Activer l’achat automatique ?', 'Activer']],
     [
       'on',
       true,
       'kalvo_reader',
-      ['Le mode Infinity est activé', /acheté automatiquement/, 'Désactiver'],
+      ['Achat automatique activé !', /^Place à une lecture sans interruption !/, 'Désactiver'],
     ],
   ])('modal texts with the mode %s', (_, on, role, texts) => {
     bar({ on, role });
     fireEvent.press(screen.getByTestId('viewer-infinity'));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    if (texts.length === 2) expect(screen.queryByText(/Activez le mode Infinity/)).toBeNull();
+    if (texts.length === 2) expect(screen.queryByText(/^En activant/)).toBeNull();
   });
 
   it('its button toggles the mode and closes; anything else only closes', () => {
