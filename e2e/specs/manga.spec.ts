@@ -94,3 +94,33 @@ test('a manga chapter pages through in both modes and leads to the next chapter'
   await expect(page.getByTestId('PlayerManga')).toHaveCount(0);
   await expect(page.getByTestId(`PublicationLine-${FIRST_CHAPTER}`)).toBeVisible();
 });
+
+test('while its session starts, the Player offers a way back to the series page', async ({
+  page,
+  shot,
+}) => {
+  // The series page starts the session once before it opens the Player, which starts it
+  // again: that second start is held until the test lets it go.
+  let starts = 0;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'StartReadingSession' && ++starts === 2) await released;
+    await route.continue();
+  });
+
+  await openPath(page, `/content/manga?contentId=${SERIES}`);
+  await page.getByTestId(`PublicationLine-${FIRST_CHAPTER}`).click();
+  await expect(page.getByTestId('PlayerLoading')).toBeVisible();
+  const close = page.getByTestId('PlayerWaitingClose');
+  await expect(close).toBeInViewport();
+  await shot('waiting');
+
+  await close.click();
+  await expect(page.getByTestId('PlayerLoading')).toHaveCount(0);
+  await expect(page.getByTestId(`PublicationLine-${FIRST_CHAPTER}`)).toBeVisible();
+  release();
+});

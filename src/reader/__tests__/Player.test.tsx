@@ -280,7 +280,7 @@ it.each([
 ])('cancel in the %s modal leaves the Player', async (_name, title, answer) => {
   setup({ publicationId: FIRST, seriesId: SERIES }, { StartReadingSession: answer });
   expect(await screen.findByText(title)).toBeTruthy();
-  // Over the indicator, which the cancel does not need to wait for.
+  // The card opens over the indicator.
   expect(screen.getByTestId('PlayerLoading')).toBeTruthy();
   fireEvent.press(screen.getByText('Annuler'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
