@@ -33,7 +33,14 @@ export function pathId(id: string): string {
 export async function withBearer(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const token = await currentIdToken();
+  let token: string | null = null;
+  try {
+    token = await currentIdToken();
+  } catch (error) {
+    // A lookup that fails must not stop the request: it goes out as an anonymous one.
+    console.log('Session lookup failed: request sent without authorization', error);
+    return config;
+  }
   if (!token) {
     console.log('No session for the request: sent without authorization');
     return config;

@@ -7,7 +7,7 @@ import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
 import { useWebtoonEpisode } from '@/api/useWebtoonEpisode';
 import type { EpisodeModalType } from '@/economy/access/EpisodeModalType';
 import { effectiveEpisodePrice } from '@/economy/access/effectiveEpisodePrice';
-import { resolveEpisodeAccess, waitAndReadStatusOf } from '@/economy/access/resolveEpisodeAccess';
+import { resolveEpisodeAccess } from '@/economy/access/resolveEpisodeAccess';
 import { BUY_EPISODES, GET_WEBTOON_DATA, READ_FREE_EPISODES } from '@/economy/documents';
 import { GenericErrorToast } from '@/economy/sessions/GenericErrorToast';
 import type { EpisodeItem, GiftTicketEpisodeEntry } from '@/economy/types';
@@ -116,8 +116,8 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   // Reading position, read back for each episode shown.
   useEffect(() => {
     let live = true;
-    readReadingHistory(webtoonId)
-      .then((entry) => {
+    const checkHistory = () =>
+      readReadingHistory(webtoonId).then((entry) => {
         if (!live || !entry) return;
         if (entry.episodeId === currentEpisode) {
           setHistoryScroll(restoredOffset(entry));
@@ -125,10 +125,10 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
           setHistoryScroll(1);
           setOffsetIndex(1);
         }
-      })
-      .catch(() => {
-        // Without a readable entry the episode opens where it would anyway.
       });
+    checkHistory().catch(() => {
+      // Without a readable entry the episode opens where it would anyway.
+    });
     return () => {
       live = false;
     };
@@ -136,13 +136,13 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
 
   // First use on this device: the reading hint, once.
   useEffect(() => {
-    AsyncStorage.getItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN)
-      .then((value) => {
+    const hasSeenBefore = () =>
+      AsyncStorage.getItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN).then((value) => {
         if (value === 'true') return;
         setHintStarted(true);
         AsyncStorage.setItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN, 'true').catch(() => undefined);
-      })
-      .catch(() => undefined);
+      });
+    hasSeenBefore().catch(() => undefined);
   }, []);
 
   // Moving on once a purchase or rental has been granted.
@@ -189,6 +189,9 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
       .finally(() => buying.current.delete(target.id));
   };
 
+  const haveWR = (episodeId: string): WaitAndReadEntry | null =>
+    (wrEpisodes as WaitAndReadEntry[]).find((entry) => entry.idEpisode === episodeId) ?? null;
+
   const decide = (direction: Direction) => {
     setBuyFlag(false);
     setLastDirection(direction);
@@ -198,7 +201,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
     if (direction === 'next') setNextTarget(target);
     else setPreviousTarget(target);
 
-    const status = waitAndReadStatusOf(target, wrEpisodes as WaitAndReadEntry[]);
+    const status = haveWR(target.id)?.status;
     const access = resolveEpisodeAccess({
       caller: 'viewer',
       episode: target,
