@@ -19,9 +19,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
+// The lists lay out their rows on timers: the tests run them, inside act, so none fires
+// once a test is over.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockNavigate.mockClear();
   sentryMock().reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const range = (from: number, count: number) =>
