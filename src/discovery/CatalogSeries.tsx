@@ -26,6 +26,8 @@ export function catalogVariables({ id, type }: CatalogSeriesRouteParams): Catalo
 }
 
 const ROW_STRIDE = CATALOG_ROW_HEIGHT + 16;
+// The rows start under the list's top padding, which their offsets include.
+const LIST_PADDING_TOP = 8;
 
 /** The series of one author, one genre or one editorial selection. */
 export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
@@ -63,7 +65,11 @@ export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
         keyExtractor={(row) => row.id}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
+        getItemLayout={(_, index) => ({
+          length: ROW_STRIDE,
+          offset: LIST_PADDING_TOP + ROW_STRIDE * index,
+          index,
+        })}
       />
     </LayoutSafeAreaView>
   );
@@ -73,5 +79,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: WHITE },
   header: { paddingTop: 8, backgroundColor: WHITE },
   // Room for the tab bar, which lies over the end of the list.
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 110 },
+  content: { paddingHorizontal: 16, paddingTop: LIST_PADDING_TOP, paddingBottom: 110 },
 });
