@@ -39,7 +39,7 @@ test('a webtoon opened from a link shows its cover, banner and five episodes, th
   await expect(page.getByTestId('WidgetWRInfo-available')).toBeVisible();
   await expect(page.getByText(/épisodes? disponibles dès maintenant !/)).toBeVisible();
   await expect(page.getByTestId(/^WidgetEpisodeLine-/)).toHaveCount(5);
-  await expect(page.getByText('Top 3 Fantasy')).toBeVisible();
+  await expect(page.getByText('Top 3 Fantastique')).toBeVisible();
   // The header's buttons keep clear of the window's top edge.
   const backdrop = await page
     .getByTestId('WebtoonHeader-rest')

@@ -290,7 +290,7 @@ test('the calendar lists the week by day, Monday first', async () => {
     'Sabre et Sakura',
   ]);
   expect(week[0].publications[0]).toMatchObject({
-    genre: 'fantasy',
+    genre: 'Fantastique',
     thumbnail: `${ORIGIN}/catalog/unsafe/0x0/smart/contents/5e000000-0000-4000-8000-000000000001/thumbnail`,
   });
 });
