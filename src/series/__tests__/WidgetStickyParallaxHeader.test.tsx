@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import type { SeriesMetadata } from '@/economy/types';
@@ -49,7 +49,12 @@ function open(lastRead: number | null, chapters = 20) {
   return { scrollToIndex, scrollToOffset };
 }
 
+// The list lays out its rows on timers: the tests run them, inside act, so none fires once
+// a test is over.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
