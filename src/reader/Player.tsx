@@ -9,6 +9,7 @@ import {
   type PublicationMetadata,
   type WidgetSessionStarterHandle,
 } from '@/economy/sessions';
+import { useAuthState } from '@/identity';
 import { BLACK, COLOR_BUTTON_PRIMARY } from '@/kit';
 import type { RootStackParamList } from '@/kit/routes';
 
@@ -74,7 +75,20 @@ function PlayerPublication({
   }, [currentPublicationId]);
 
   // A reader sent to sign in (or to the coin shop) comes back to a Player still waiting:
-  // the answer may differ now, so the session is asked for again.
+  // the answer may differ now, so the session is asked for again. Back still signed out,
+  // the reader gave the sign-in up: asking again would only open the sign-in screen again,
+  // and again after each way back, so the Player waits with its cross instead.
+  const { userId } = useAuthState();
+  const signedIn = useRef(userId !== null);
+  const cameBackSignedOut = useRef(false);
+  useEffect(() => {
+    signedIn.current = userId !== null;
+    // The sign-in may reach this screen only after the way back to it.
+    if (signedIn.current && cameBackSignedOut.current) {
+      cameBackSignedOut.current = false;
+      void starter.current?.fetchSession();
+    }
+  }, [userId]);
   useEffect(() => {
     let left = false;
     const unsubscribeBlur = navigation.addListener('blur', () => {
@@ -83,7 +97,8 @@ function PlayerPublication({
     const unsubscribeFocus = navigation.addListener('focus', () => {
       if (!left || !loading.current) return;
       left = false;
-      void starter.current?.fetchSession();
+      if (signedIn.current) void starter.current?.fetchSession();
+      else cameBackSignedOut.current = true;
     });
     return () => {
       unsubscribeBlur();

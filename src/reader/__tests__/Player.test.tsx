@@ -237,6 +237,50 @@ it('asks for the session again when the reader comes back from signing in', asyn
   expect(sessions()).toHaveLength(2);
 });
 
+describe('back from the sign-in screen', () => {
+  const notLoggedIn = session({
+    __typename: 'UserHasNotAccess',
+    publicationAccessMethods: [{ __typename: 'NotLoggedIn', _: null }],
+  });
+
+  function signedOutSetup() {
+    mockParams = { publicationId: FIRST, seriesId: SERIES };
+    const recording = recordingClient({
+      getSeriesMetadata: seriesMetadata,
+      StartReadingSession: [notLoggedIn, started()],
+    });
+    const view = render(withProviders(<Player />, recording.client, readerState()));
+    const sessions = () => recording.sent.filter((entry) => entry.name === 'StartReadingSession');
+    const signIn = () =>
+      view.rerender(withProviders(<Player />, recording.client, readerState('kalvo_reader')));
+    return { sessions, signIn };
+  }
+
+  it('still signed out, waits with its way out instead of opening the sign-in again', async () => {
+    const { sessions } = signedOutSetup();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Login'));
+    act(() => mockNavigation.emit('blur'));
+    act(() => mockNavigation.emit('focus'));
+    await act(async () => {});
+    expect(sessions()).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('PlayerLoading')).toBeTruthy();
+    expect(screen.getByTestId('PlayerWaitingClose')).toBeTruthy();
+  });
+
+  it('asks again once the sign-in reaches the Player, even after the way back', async () => {
+    const { sessions, signIn } = signedOutSetup();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Login'));
+    act(() => mockNavigation.emit('blur'));
+    act(() => mockNavigation.emit('focus'));
+    await act(async () => {});
+    expect(sessions()).toHaveLength(1);
+    act(() => signIn());
+    expect(await screen.findByTestId('PlayerManga')).toBeTruthy();
+    expect(sessions()).toHaveLength(2);
+  });
+});
+
 it.each([
   [
     'country',
