@@ -88,6 +88,22 @@ const routes: Route[] = [
     },
   },
   {
+    // The flag client reports its usage counts (and may register itself) under the same API;
+    // the service takes them without an answer, and so does the platform, which keeps none.
+    method: 'POST',
+    pattern: /^\/api\/frontend\/client\/(metrics|register)\/?$/,
+    handle: (req, res) => {
+      // The counts are drained unread so the connection is free for the next request.
+      req.resume();
+      sendEmpty(res, 202);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/frontend\/client\/(metrics|register)\/?$/,
+    handle: (_req, res) => sendEmpty(res, 200),
+  },
+  {
     // The identity emulator's triggers, answered as the real pool's functions do: new
     // readers are confirmed at sign-up (the app has no confirmation step), and ID tokens
     // get the `role` and `given_name` claims.
