@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import { startEpisodeLoad } from '@/api/useWebtoonEpisode';
 import { useAuthState } from '@/identity';
@@ -7,8 +7,8 @@ import { PlayerWebtoon, type PlayerWebtoonProps } from './PlayerWebtoon';
 
 /**
  * Opens the vertical viewer in two steps: the first episode's pages are asked for at once,
- * and the viewer, whose first drawing is the longest part of opening, is drawn in the next
- * task while that request is on its way. Until then the screen stays on its black ground.
+ * and the viewer, whose first drawing is the longest part of opening, is drawn afterwards
+ * while that request is on its way. Until then the screen stays on its black ground.
  */
 export function WebtoonViewerOpening({ params, navigation }: PlayerWebtoonProps) {
   const { accessToken } = useAuthState();
@@ -21,8 +21,10 @@ export function WebtoonViewerOpening({ params, navigation }: PlayerWebtoonProps)
   }));
   useLayoutEffect(() => startEpisodeLoad(first.episodeId, first.signedIn), [first]);
 
+  // Drawn as a transition, in slices: the answers of the first requests are handled between
+  // them rather than after the whole drawing, so the next request is not held back.
   useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), 0);
+    const timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
     return () => clearTimeout(timer);
   }, []);
 
