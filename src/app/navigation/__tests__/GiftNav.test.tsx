@@ -21,6 +21,14 @@ const TICKET = {
   giftTicketEpisodesByIdGiftTicket: { nodes: [{ episodeByIdEpisode: { id: 'ep-1' } }] },
 };
 
+// The lists lay out their rows on timers: the tests run them, inside act, so none fires
+// once a test is over.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 async function showGiftNav() {
   const navigation = createNavigationContainerRef<GiftNavParamList>();
   const recording = recordingClient({
