@@ -13,8 +13,12 @@ export function reloadDelayInHours(
 // A ticket that says nothing of its validity unlocks for the platform's usual two days.
 const DEFAULT_VALIDITY_DAYS = 2;
 
+/** Days a gift ticket of the given validity unlocks its episode for. */
+export function validityInDays(validity: Interval | null | undefined): number {
+  return validity ? intervalInDays(validity) : DEFAULT_VALIDITY_DAYS;
+}
+
 /** Days a gift ticket unlocks its episode for. */
 export function giftTicketValidityDays(entry: GiftTicketEpisodeEntry | null | undefined): number {
-  const validity = entry?.giftTicketByIdGiftTicket?.validityDuration;
-  return validity ? intervalInDays(validity) : DEFAULT_VALIDITY_DAYS;
+  return validityInDays(entry?.giftTicketByIdGiftTicket?.validityDuration);
 }

@@ -4,7 +4,12 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 
 import { ACCOUNT_TAB, type TabScreenParamList } from '@/kit/routes';
 
-import { UIModalBuyCoins, UIModalCountryUnavailability, UIModalNeedCoins } from '../modals';
+import {
+  UIModalBuyCoins,
+  UIModalCountryUnavailability,
+  UIModalNeedCoins,
+  UIModalRentEpisode,
+} from '../modals';
 import { useSeries } from '../useSeries';
 import { GenericErrorToast } from './GenericErrorToast';
 import {
@@ -13,7 +18,8 @@ import {
   type PublicationAccessMethod,
   type PublicationMetadata,
 } from './types';
-import { usePurchasePublication } from './usePurchasePublication';
+import { usePurchasePublication, type PublicationMutationOutcome } from './usePurchasePublication';
+import { useRentPublicationByGiftTicket } from './useRentPublicationByGiftTicket';
 import { useStartReadingSession } from './useStartReadingSession';
 
 export type WidgetSessionStarterHandle = {
@@ -31,9 +37,15 @@ export type WidgetSessionStarterProps = {
   ref?: Ref<WidgetSessionStarterHandle>;
 };
 
-type Cards = { buyPrice: number | null; needCoins: boolean; country: boolean };
+type Cards = {
+  buyPrice: number | null;
+  needCoins: boolean;
+  country: boolean;
+  /** The ticket to spend, with the days it unlocks the publication for. */
+  giftTicket: { id: string; days: number } | null;
+};
 
-const HIDDEN: Cards = { buyPrice: null, needCoins: false, country: false };
+const HIDDEN: Cards = { buyPrice: null, needCoins: false, country: false, giftTicket: null };
 
 export function WidgetSessionStarter({
   publicationId,
@@ -52,21 +64,28 @@ export function WidgetSessionStarter({
   // Executing the series query (network-only) rather than `refetch`: a refetch before the
   // first execution goes out without the series id.
   const { fetchSeriesMetadata } = useSeries(seriesId);
+  const { giftTicketValidity, rentPublication } = useRentPublicationByGiftTicket(publicationId);
   const [cards, setCards] = useState<Cards>(HIDDEN);
   const [purchaseFailed, setPurchaseFailed] = useState(false);
   const buying = useRef(false);
 
   const handleAccessMethod = useCallback(
-    (method: PublicationAccessMethod) => {
+    (method: PublicationAccessMethod, holdsGiftTicket: boolean) => {
       switch (method.__typename) {
         case 'NotLoggedIn':
           navigation.navigate('Login');
           break;
+        // A ticket the reader holds comes before coins, as on every other way into an
+        // episode: they are not asked to pay, or told to recharge, for what they may rent.
+        case 'GiftTicketsAvailable':
+          break;
         case 'CanBeBought':
-          setCards((shown) => ({ ...shown, buyPrice: method.publicationPrice }));
+          if (!holdsGiftTicket) {
+            setCards((shown) => ({ ...shown, buyPrice: method.publicationPrice }));
+          }
           break;
         case 'NotEnoughCoins':
-          setCards((shown) => ({ ...shown, needCoins: true }));
+          if (!holdsGiftTicket) setCards((shown) => ({ ...shown, needCoins: true }));
           break;
         default:
           console.log('Access method not handled here:', method.__typename);
@@ -92,13 +111,20 @@ export function WidgetSessionStarter({
           console.log('Publication unavailable:', answer.unavailabilityReason);
         }
         break;
-      case 'UserHasNotAccess':
-        for (const method of answer.publicationAccessMethods) handleAccessMethod(method);
+      case 'UserHasNotAccess': {
+        const methods = answer.publicationAccessMethods;
+        const gift = methods.find((method) => method.__typename === 'GiftTicketsAvailable');
+        if (gift) {
+          const days = await giftTicketValidity(gift.giftTicketId);
+          setCards((shown) => ({ ...shown, giftTicket: { id: gift.giftTicketId, days } }));
+        }
+        for (const method of methods) handleAccessMethod(method, Boolean(gift));
         break;
+      }
       default:
         break;
     }
-  }, [startSession, onAccessGranted, fetchSeriesMetadata, handleAccessMethod]);
+  }, [startSession, onAccessGranted, fetchSeriesMetadata, giftTicketValidity, handleAccessMethod]);
 
   useImperativeHandle(ref, () => ({ fetchSession }), [fetchSession]);
 
@@ -107,14 +133,14 @@ export function WidgetSessionStarter({
     if (shouldGoBack) navigation.goBack();
   }, [navigation, shouldGoBack]);
 
-  const buy = useCallback(
-    async (readFree = false) => {
-      // One purchase at a time, however often the card's buttons are pressed meanwhile.
+  const acquire = useCallback(
+    async (send: () => Promise<PublicationMutationOutcome>) => {
+      // One purchase or rental at a time, however often the card's buttons are pressed meanwhile.
       if (buying.current) return;
       buying.current = true;
       let outcome;
       try {
-        outcome = readFree ? await unlockPublication() : await purchasePublication();
+        outcome = await send();
       } finally {
         buying.current = false;
       }
@@ -124,8 +150,18 @@ export function WidgetSessionStarter({
       // the card back.
       await fetchSession();
     },
-    [fetchSession, purchasePublication, unlockPublication],
+    [fetchSession],
   );
+
+  const buy = useCallback(
+    (readFree = false) => acquire(readFree ? unlockPublication : purchasePublication),
+    [acquire, purchasePublication, unlockPublication],
+  );
+
+  const giftTicketId = cards.giftTicket?.id;
+  const rent = useCallback(() => {
+    if (giftTicketId) void acquire(() => rentPublication(giftTicketId));
+  }, [acquire, giftTicketId, rentPublication]);
 
   const recharge = useCallback(() => {
     setCards(HIDDEN);
@@ -146,6 +182,9 @@ export function WidgetSessionStarter({
         <UIModalNeedCoins recharge={recharge} buy={buy} closeModal={closeModal} />
       )}
       {cards.country && <UIModalCountryUnavailability closeModal={closeModal} />}
+      {cards.giftTicket && (
+        <UIModalRentEpisode rent={rent} count={cards.giftTicket.days} closeModal={closeModal} />
+      )}
       {purchaseFailed && <GenericErrorToast onClose={() => setPurchaseFailed(false)} />}
     </>
   );

@@ -4,7 +4,13 @@ import { createRef } from 'react';
 import { ACCOUNT_TAB } from '@/kit/routes';
 
 import { sentryMock } from '../../../../jest/mocks/sentry';
-import { readerState, recordingClient, withProviders, type Answer } from '../__fixtures__/harness';
+import {
+  READER_ID,
+  readerState,
+  recordingClient,
+  withProviders,
+  type Answer,
+} from '../__fixtures__/harness';
 import type { PublicationAccessMethod, ReadingSessionResult } from '../types';
 import { WidgetSessionStarter, type WidgetSessionStarterHandle } from '../WidgetSessionStarter';
 
@@ -136,7 +142,13 @@ describe('fetchSession', () => {
   test('every handled method acts in its order; the others are only logged', async () => {
     const { fetchSession } = setup({
       StartReadingSession: noAccess(
-        { __typename: 'GiftTicketsAvailable', giftTicketId: 'g', publicationId: PUBLICATION },
+        {
+          __typename: 'WaitNReadAvailable',
+          wnrId: 'w',
+          publicationId: PUBLICATION,
+          publicationAvailabilityDuration: null,
+          reloadDelay: null,
+        },
         notLoggedIn,
         { __typename: 'VipAccess', userRole: 'kalvo_vip' },
         notEnoughCoins,
@@ -145,7 +157,7 @@ describe('fetchSession', () => {
     await fetchSession();
     expect(mockNavigate).toHaveBeenCalledWith('Login');
     expect(screen.getByText('Vous n’avez pas assez de coins !')).toBeTruthy();
-    expect(log.mock.calls.map((call) => call[1])).toEqual(['GiftTicketsAvailable', 'VipAccess']);
+    expect(log.mock.calls.map((call) => call[1])).toEqual(['WaitNReadAvailable', 'VipAccess']);
   });
 
   test('a publication that can be bought shows the buy card with its price, as a chapter by default', async () => {
@@ -349,5 +361,138 @@ describe('buying', () => {
     );
     // Without success there is nothing new for the series page.
     expect(recording.names()).not.toContain('getSeriesMetadata');
+  });
+});
+
+describe('a gift ticket', () => {
+  const TICKET = '91f70000-0000-4000-8000-000000000001';
+  const giftTicket: PublicationAccessMethod = {
+    __typename: 'GiftTicketsAvailable',
+    giftTicketId: TICKET,
+    publicationId: PUBLICATION,
+  };
+  const interval = (days: number) => ({
+    days,
+    hours: 0,
+    minutes: 0,
+    months: 0,
+    seconds: 0,
+    years: 0,
+  });
+  function ticketList(id: string, days: number): Answer {
+    return {
+      data: {
+        giftTickets: {
+          nodes: [
+            {
+              startDate: '2026-12-27T00:00:00Z',
+              label: 'Ticket de bienvenue',
+              id,
+              duration: interval(30),
+              validityDuration: interval(days),
+              isUsed: false,
+              giftTicketEpisodesByIdGiftTicket: {
+                nodes: [{ episodeByIdEpisode: { id: PUBLICATION } }],
+              },
+            },
+          ],
+        },
+      },
+    };
+  }
+  const rented: Answer = { data: { rentOutEpisode: { clientMutationId: null } } };
+
+  test.each([
+    ['short of coins', notEnoughCoins, 'Vous n’avez pas assez de coins !'],
+    ['able to buy', canBeBought, 'Voulez-vous acheter ce chapitre ?'],
+  ])(
+    'a reader %s who holds a ticket is offered the ticket, not coins',
+    async (_, coins, coinsCard) => {
+      const { fetchSession, onAccessGranted } = setup({
+        StartReadingSession: noAccess(giftTicket, coins),
+        getGiftTickets: ticketList(TICKET, 7),
+      });
+      await fetchSession();
+      expect(screen.getByText('Vous avez un Gift Ticket !')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Vous aurez accès à cet épisode pendant 7 jours en utilisant votre Gift Ticket maintenant !',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(coinsCard)).toBeNull();
+      expect(onAccessGranted).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a ticket missing from the reader’s list unlocks for the usual two days', async () => {
+    const { fetchSession } = setup({
+      StartReadingSession: noAccess(giftTicket, notEnoughCoins),
+      getGiftTickets: ticketList('91f70000-0000-4000-8000-000000000009', 7),
+    });
+    await fetchSession();
+    expect(screen.getByText(/pendant 2 jours/)).toBeTruthy();
+  });
+
+  test('the ticket is spent with the card up, then the session restarts and opens', async () => {
+    const recording = setup({
+      StartReadingSession: [noAccess(giftTicket, notEnoughCoins), session(started)],
+      getGiftTickets: [ticketList(TICKET, 7), ticketList(TICKET, 7)],
+      buyEpisodeByGiftTicket: rented,
+    });
+    recording.hold('buyEpisodeByGiftTicket');
+    await recording.fetchSession();
+    fireEvent.press(screen.getByText('Utiliser mon Gift Ticket'));
+    // A second press while the rental is in flight spends nothing more.
+    fireEvent.press(screen.getByText('Utiliser mon Gift Ticket'));
+    expect(screen.getByText('Vous avez un Gift Ticket !')).toBeTruthy();
+    const rentals = recording.sent.filter((entry) => entry.name === 'buyEpisodeByGiftTicket');
+    expect(rentals).toEqual([
+      {
+        name: 'buyEpisodeByGiftTicket',
+        variables: { userId: READER_ID, episodeId: PUBLICATION, giftTicketId: TICKET },
+      },
+    ]);
+
+    await act(async () => recording.release('buyEpisodeByGiftTicket'));
+    expect(recording.names().slice(-4)).toEqual(
+      expect.arrayContaining(['getGiftTickets', 'StartReadingSession', 'getSeriesMetadata']),
+    );
+    expect(screen.queryByText('Vous avez un Gift Ticket !')).toBeNull();
+    expect(recording.onAccessGranted).toHaveBeenCalledWith(METADATA, UPDATES);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  test('a refused rental is reported, the error toast shows and the session brings the card back', async () => {
+    const recording = setup({
+      StartReadingSession: [
+        noAccess(giftTicket, notEnoughCoins),
+        noAccess(giftTicket, notEnoughCoins),
+      ],
+      getGiftTickets: ticketList(TICKET, 7),
+      buyEpisodeByGiftTicket: { error: 'This gift ticket is already used' },
+    });
+    await recording.fetchSession();
+    await act(async () => fireEvent.press(screen.getByText('Utiliser mon Gift Ticket')));
+    const [report] = sentryMock().recorded.captured;
+    expect(report.scope.transactionName).toBe(
+      'app - BUY_EPISODE_BY_GIFT_TICKET - useRentPublicationByGiftTicket',
+    );
+    expect(report.scope.extras).toEqual({
+      variables: { userId: READER_ID, episodeId: PUBLICATION, giftTicketId: TICKET },
+    });
+    expect(screen.getByText('Un problème est survenu ...')).toBeTruthy();
+    expect(screen.getByText('Vous avez un Gift Ticket !')).toBeTruthy();
+    expect(recording.onAccessGranted).not.toHaveBeenCalled();
+  });
+
+  test('in the Player, "Annuler" on the gift card leaves the Player', async () => {
+    const { fetchSession } = setup(
+      { StartReadingSession: noAccess(giftTicket), getGiftTickets: ticketList(TICKET, 3) },
+      { shouldGoBack: true },
+    );
+    await fetchSession();
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(screen.toJSON()).toBeNull();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
