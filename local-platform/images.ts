@@ -33,15 +33,39 @@ function hash(text: string): number {
   return value >>> 0;
 }
 
+/** The largest side the service draws; a bigger size in an address is brought down to it. */
+export const MAX_PICTURE_SIDE = 1024;
+
+export type PictureSize = { width: number; height: number };
+
+/**
+ * The size the picture is drawn at: the one the address asks for, as the image services crop
+ * to it, so a square slot gets a square picture. A side of 0 follows the other through the
+ * picture's own proportions, and 0x0 is the picture as it is stored.
+ */
+export function pictureSize(requested: PictureSize, natural: PictureSize): PictureSize {
+  let { width, height } = requested;
+  if (width === 0 && height === 0) return natural;
+  if (width === 0) width = Math.round((height * natural.width) / natural.height);
+  if (height === 0) height = Math.round((width * natural.height) / natural.width);
+  const side = (value: number) => Math.min(Math.max(value, 1), MAX_PICTURE_SIDE);
+  return { width: side(width), height: side(height) };
+}
+
 /** A small two-colour gradient picture, stable for a given folder, id and variant. */
-export function placeholderPicture(key: string, variant: string): Buffer {
-  const cacheKey = `${key}/${variant}`;
+export function placeholderPicture(
+  key: string,
+  variant: string,
+  requested: PictureSize = { width: 0, height: 0 },
+): Buffer {
+  const wide = variant === 'cover' && key.startsWith('banners');
+  const natural = wide ? { width: 480, height: 200 } : { width: 240, height: 320 };
+  const { width, height } = pictureSize(requested, natural);
+  // The colours follow the picture, whatever size it is asked at.
+  const seed = hash(`${key}/${variant}`);
+  const cacheKey = `${key}/${variant}/${width}x${height}`;
   const cached = cache.get(cacheKey);
   if (cached) return cached;
-  const wide = variant === 'cover' && key.startsWith('banners');
-  const width = wide ? 480 : 240;
-  const height = wide ? 200 : 320;
-  const seed = hash(cacheKey);
   const from = PALETTE[seed % PALETTE.length];
   const to = PALETTE[(seed >>> 8) % PALETTE.length];
   const png = new PNG({ width, height });
@@ -73,11 +97,17 @@ export function placeholderPicture(key: string, variant: string): Buffer {
  * The image services' address form: /unsafe/{size}/smart[/filters:{filters}]/{folder...}/{id}/{variant}.
  * Answers null for anything else.
  */
-export function parseImagePath(pathname: string): { key: string; variant: string } | null {
-  const match = /^\/unsafe\/\d+x\d+\/smart(?:\/filters:[^/]+)?\/(.+)\/([^/]+)\/([^/]+)$/.exec(
+export function parseImagePath(
+  pathname: string,
+): { key: string; variant: string; size: PictureSize } | null {
+  const match = /^\/unsafe\/(\d+)x(\d+)\/smart(?:\/filters:[^/]+)?\/(.+)\/([^/]+)\/([^/]+)$/.exec(
     pathname,
   );
   if (!match) return null;
-  const [, folder, id, variant] = match;
-  return { key: `${folder}/${id}`, variant };
+  const [, width, height, folder, id, variant] = match;
+  return {
+    key: `${folder}/${id}`,
+    variant,
+    size: { width: Number(width), height: Number(height) },
+  };
 }

@@ -72,7 +72,7 @@ const routes: Route[] = [
       const image = parseImagePath(match[2]);
       if (!image) return sendJson(res, 400, { message: 'Unknown image address' });
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS });
-      res.end(placeholderPicture(image.key, image.variant));
+      res.end(placeholderPicture(image.key, image.variant, image.size));
     },
   },
   {

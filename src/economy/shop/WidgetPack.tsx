@@ -128,7 +128,12 @@ export function WidgetPack({
         </View>
       ) : null}
       {fgImage ? (
-        <Image source={{ uri: fgImage }} style={styles.foreground} contentFit="contain" />
+        <Image
+          testID="WidgetPack-foreground"
+          source={{ uri: fgImage }}
+          style={styles.foreground}
+          contentFit="contain"
+        />
       ) : null}
     </Pressable>
   );
@@ -184,5 +189,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   footerText: { fontSize: 12, color: WHITE },
-  foreground: { position: 'absolute', left: 0, bottom: 0, width: 150, height: 150, zIndex: 2 },
+  // The picture fills the card's left end, so it takes the card's rounded corners there.
+  foreground: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 150,
+    height: 150,
+    zIndex: 2,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
 });

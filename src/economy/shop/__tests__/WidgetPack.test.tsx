@@ -57,6 +57,18 @@ test.each([
   expect(within(screen.getByTestId('WidgetPack-footer-left')).queryByText(text)).toBeNull();
 });
 
+test('the foreground picture fills the left end of the card with its rounded corners', () => {
+  show({ fgImage: 'https://images.test/pack.png' });
+  expect(screen.getByTestId('WidgetPack-foreground')).toHaveStyle({
+    left: 0,
+    bottom: 0,
+    width: 150,
+    height: 150,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+  });
+});
+
 test('an offer counts down one second per tick and its later answers do not reset it', () => {
   const expiry = { ...none, days: 1, hours: 1, minutes: 1, seconds: 1 };
   const { rerender, props } = show({ expiry, punchline: 'Ignorée' });
