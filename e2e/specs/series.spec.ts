@@ -113,6 +113,51 @@ test('a signed-in reader with coins taps a paid episode and reaches the buy card
   await shot('episodes-gift-card');
 });
 
+/** Every wait-and-read badge of the lines in `scope` stands whole inside its line. */
+async function expectBadgesInsideLines(page: Page, scope: string) {
+  const lines = page.getByTestId(scope).getByTestId(/^WidgetEpisodeLine-/);
+  await expect(lines.first()).toBeVisible();
+  const width = page.viewportSize()!.width;
+  let badges = 0;
+  for (const line of await lines.all()) {
+    const row = (await line.boundingBox())!;
+    const marks = line.getByTestId(/^IconWebtoonWR/);
+    for (const mark of await marks.all()) {
+      const box = (await mark.boundingBox())!;
+      badges += 1;
+      expect(box.x + box.width, 'the badge ends inside its line').toBeLessThanOrEqual(
+        row.x + row.width,
+      );
+      expect(box.x + box.width, 'the badge keeps clear of the window edge').toBeLessThanOrEqual(
+        width - 4,
+      );
+      expect(box.y).toBeGreaterThanOrEqual(row.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height);
+    }
+  }
+  expect(badges, 'the lines carry wait-and-read badges').toBeGreaterThan(0);
+}
+
+test('a signed-in reader’s wait-and-read badges stand whole inside the episode lines', async ({
+  page,
+  signIn,
+  shot,
+}) => {
+  classicPage();
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto(webtoonLink(LUTECE));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  // The reader's wait-and-read is in use on one episode, so the others show the grey badge.
+  await expect(page.getByTestId('IconWebtoonWRInavailable').first()).toBeVisible();
+  await expectBadgesInsideLines(page, 'Webtoon');
+  await shot('webtoon-wait-and-read-badges');
+
+  await page.getByTestId('Webtoon-allEpisodes').click();
+  await expect(page.getByTestId('Episodes')).toBeVisible();
+  await expectBadgesInsideLines(page, 'Episodes');
+  await shot('episodes-wait-and-read-badges');
+});
+
 test('a webtoon opened from a link shows its details page', async ({ page, shot }) => {
   classicPage();
   await openPath(page, webtoonLink(LUTECE));
@@ -243,4 +288,22 @@ test('the same webtoon stays on the classic page for a reader the rule does not 
   await page.goto(webtoonLink(LUTECE));
   await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId('SeriesPublicationList')).toHaveCount(0);
+});
+
+test('the grouped purchase’s select-all button keeps clear of the right edge', async ({
+  page,
+  signIn,
+  shot,
+}) => {
+  classicPage();
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto(webtoonLink(PIXEL));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await page.getByText('Achat groupé', { exact: true }).click();
+  const selectAll = page.getByText(/^Tout (dé)?sélectionner$/);
+  await expect(selectAll).toBeVisible({ timeout: 15000 });
+  const box = (await selectAll.boundingBox())!;
+  // As far from the edge as the episode rows below it.
+  expect(page.viewportSize()!.width - (box.x + box.width)).toBeGreaterThanOrEqual(12);
+  await shot('purchases-group');
 });
