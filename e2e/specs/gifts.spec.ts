@@ -112,3 +112,36 @@ test('a gift ticket opens its chooser of series, and a series its page', async (
   await expect(page.getByTestId('SeriesHeader')).toContainText('Le Dernier Ronin');
   await shot('gift-series');
 });
+
+test('a gift ticket for a manga chapter is offered on its series page, not a recharge', async ({
+  page,
+  signIn,
+  newReader,
+  shot,
+}) => {
+  // A new reader holds the welcome ticket and no coins.
+  await signedInNewReader(page, newReader, signIn);
+  await openGiftTickets(page);
+  await page
+    .getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001')
+    .getByRole('button')
+    .click();
+  await page.getByTestId('UIMosaicDetail-5e000000-0000-4000-8000-000000000005').click();
+  await expect(page.getByTestId('SeriesHeader')).toContainText('Le Dernier Ronin');
+
+  await page.getByTestId('PublicationLine-e0000000-0005-4000-8000-000000010001').click();
+  await expect(page.getByText('Vous avez un Gift Ticket !')).toBeVisible();
+  await expect(page.getByText(/pendant 7 jours/)).toBeVisible();
+  await expect(page.getByText('Vous n’avez pas assez de coins !')).toHaveCount(0);
+  await shot('manga-gift-ticket-card');
+
+  await page.getByText('Utiliser mon Gift Ticket', { exact: true }).click();
+  await expect(page.getByTestId('screen-Player')).toBeVisible();
+
+  // Spent, the ticket shows as used.
+  await openPath(page, '/');
+  await openGiftTickets(page);
+  await expect(
+    page.getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001'),
+  ).toContainText('Expiré');
+});
