@@ -320,10 +320,19 @@ function presentation() {
 function promoCodeBg() {
   const c = new Canvas(700, 200);
   c.fill(linear(c, [PALETTE.pink, PALETTE.pinkLight], 0));
-  const random = seeded(3);
-  for (let i = 0; i < 7; i += 1) {
-    coin(c, 60 + i * 100 + random() * 20, 40 + random() * 120, 14 + random() * 10);
-  }
+  // The card crops this picture to about its middle two thirds (y 35 to 165) and puts its
+  // label and field across the middle of that band: the coins peek in at the card's top and
+  // bottom edges, where no text runs over them.
+  const edgeCoins = [
+    [110, 42, 18],
+    [330, 40, 19],
+    [560, 44, 16],
+    [40, 158, 18],
+    [250, 160, 15],
+    [470, 158, 19],
+    [660, 160, 16],
+  ];
+  for (const [cx, cy, r] of edgeCoins) coin(c, cx, cy, r);
   c.fill(hex(PALETTE.white, 0.15));
   return c;
 }

@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
   baseline: { color: GREY, fontSize: 11, marginTop: 8 },
   list: { flex: 1, backgroundColor: WHITE },
   listContent: { paddingBottom: 80 },
-  tutorial: { marginTop: 40 },
+  // A gap under the tutorial picture, so that the first promotional banner does not butt
+  // against its lower edge and read as cutting it off.
+  tutorial: { marginTop: 40, marginBottom: 20 },
   banner: { width: WIDTH, height: BANNER_HEIGHT },
 });

@@ -267,7 +267,8 @@ const styles = StyleSheet.create({
   header: { justifyContent: 'center', paddingTop: 10 },
   selectAll: {
     position: 'absolute',
-    right: 5,
+    // In line with the episode rows' own margin, rather than against the screen's edge.
+    right: 16,
     top: 0,
     minWidth: 48,
     minHeight: 48,

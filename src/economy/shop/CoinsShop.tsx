@@ -161,7 +161,8 @@ export function CoinsShop() {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  // Where no status bar lies above it (a browser), the header would touch the top edge.
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   header: { flex: 1 },
   // Centred on the header's title, clear of the top edge.
   balance: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
