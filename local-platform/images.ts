@@ -34,7 +34,7 @@ function hash(text: string): number {
 }
 
 /** The largest side the service draws; a bigger size in an address is brought down to it. */
-export const MAX_PICTURE_SIDE = 1024;
+export const MAX_PICTURE_SIDE = 640;
 
 export type PictureSize = { width: number; height: number };
 
