@@ -18,9 +18,10 @@ test('a signed-in reader opens the coin shop from a link and sees the packs', as
   await shot('coin-shop');
 
   await page.getByTestId('WidgetPack-Pack lecteur').click();
-  await expect(
-    page.getByText('Les coins s’achètent dans l’application, sur votre téléphone.'),
-  ).toBeVisible();
+  const notice = page.getByText('Les coins s’achètent dans l’application, sur votre téléphone.');
+  await expect(notice).toBeVisible();
+  // The notice slides in from below: the picture is taken once it stands whole on screen.
+  await expect(notice).toBeInViewport({ ratio: 1 });
   await shot('coin-shop-web');
 });
 
