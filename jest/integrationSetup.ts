@@ -14,3 +14,13 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// The identity library warns on every configure that its user-pool endpoint is a custom
+// one. Here that is the point (the endpoint is the local emulator), so only that one
+// expected line is dropped; every other warning still shows.
+const CUSTOM_ENDPOINT_WARNING = 'You are using a custom Amazon Amazon Cognito User Pool endpoint';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.some((arg) => typeof arg === 'string' && arg.includes(CUSTOM_ENDPOINT_WARNING))) return;
+  warn(...args);
+};
