@@ -4,16 +4,14 @@ import {
   COLOR_TEXT_PRIMARY,
   fontFamilies,
   HEIGHT,
-  IconHeart,
-  IconWebtoonWR,
   UIBadge,
   UIText,
   WIDTH,
   type UIBadgeType,
 } from '@/kit';
-import { genreKeyToLabel } from '@/services/links';
 
 import { CatalogPicture } from '../CatalogPicture';
+import { RankingGenres, RankingLikes } from './RankingRowParts';
 import type { RankingRowProps } from './rowProps';
 import { UIRankingIndicator } from './UIRankingIndicator';
 
@@ -45,25 +43,8 @@ export function UIRankingContentDetail({
           <UIBadge type={releaseStatus as UIBadgeType} dynamiqueStyleText={styles.badgeText} />
         ) : null}
         <UIText text={item.title} numberOfLines={1} style={styles.title} />
-        <View style={styles.genres}>
-          {item.isUsedInWaitNRead ? (
-            <View style={styles.wr}>
-              <IconWebtoonWR large />
-            </View>
-          ) : null}
-          {(item.genres ?? []).slice(0, 2).map((genre) => (
-            <UIText
-              key={genre.id}
-              text={genreKeyToLabel(genre.label)}
-              numberOfLines={1}
-              style={styles.small}
-            />
-          ))}
-        </View>
-        <View style={styles.likes}>
-          <IconHeart full colorFull="#FF0068" color="#FF0068" />
-          <UIText text={String(likes)} style={[styles.small, styles.light]} />
-        </View>
+        <RankingGenres item={item} textStyle={styles.small} />
+        <RankingLikes likes={likes} color="#FF0068" textStyle={[styles.small, styles.light]} />
       </View>
     </Pressable>
   );
@@ -83,9 +64,6 @@ const styles = StyleSheet.create({
   column: { width: '65%', minHeight: HEIGHT / 8, justifyContent: 'center', marginLeft: 10, gap: 3 },
   badgeText: { fontSize: 8 },
   title: { fontFamily: fontFamilies.MADETommySoftBold, fontSize: 16, width: '80%' },
-  genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  wr: { marginRight: 8 },
   small: { fontFamily: fontFamilies.NunitoLight, fontSize: 10, color: COLOR_TEXT_PRIMARY },
   light: { fontWeight: '300' },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

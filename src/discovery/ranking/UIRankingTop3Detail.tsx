@@ -1,21 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  fontFamilies,
-  HEIGHT,
-  IconHeart,
-  IconWebtoonWR,
-  UIBadge,
-  UIText,
-  WHITE,
-  WIDTH,
-  type UIBadgeType,
-} from '@/kit';
-import { genreKeyToLabel } from '@/services/links';
+import { fontFamilies, HEIGHT, UIBadge, UIText, WHITE, WIDTH, type UIBadgeType } from '@/kit';
 
 import { CatalogPicture } from '../CatalogPicture';
 import { IconTopRanking } from './IconTopRanking';
 import { IconTopRankingOne } from './IconTopRankingOne';
+import { RankingGenres, RankingLikes } from './RankingRowParts';
 import type { RankingRowProps } from './rowProps';
 import { UIRankingIndicator } from './UIRankingIndicator';
 
@@ -60,28 +50,11 @@ export function UIRankingTop3Detail({
           ) : null}
         </View>
         <UIText text={item.title} numberOfLines={2} style={styles.title} />
-        <View style={styles.genres}>
-          {item.isUsedInWaitNRead ? (
-            <View style={styles.wr}>
-              <IconWebtoonWR large />
-            </View>
-          ) : null}
-          {(item.genres ?? []).slice(0, 2).map((genre) => (
-            <UIText
-              key={genre.id}
-              text={genreKeyToLabel(genre.label)}
-              numberOfLines={1}
-              style={styles.genre}
-            />
-          ))}
-        </View>
+        <RankingGenres item={item} textStyle={styles.genre} />
         {first && item.punchline ? (
           <UIText text={item.punchline} numberOfLines={3} style={styles.punchline} />
         ) : null}
-        <View style={styles.likes}>
-          <IconHeart full color={WHITE} colorFull={WHITE} />
-          <UIText text={String(likes)} style={styles.likesText} />
-        </View>
+        <RankingLikes likes={likes} color={WHITE} textStyle={styles.likesText} />
       </View>
     </Pressable>
   );
@@ -104,10 +77,7 @@ const styles = StyleSheet.create({
   badge: {},
   badgeText: { fontSize: 8 },
   title: { fontFamily: fontFamilies.NunitoBold, fontSize: 18, color: WHITE },
-  genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  wr: { marginRight: 8 },
   genre: { fontFamily: fontFamilies.Nunito, fontSize: 12, color: WHITE },
   punchline: { fontFamily: fontFamilies.Nunito, fontSize: 10, color: WHITE },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   likesText: { fontFamily: fontFamilies.NunitoLight, fontSize: 12, color: WHITE },
 });

@@ -1,0 +1,57 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { IconHeart, IconWebtoonWR, UIText } from '@/kit';
+import { genreKeyToLabel } from '@/services/links';
+
+import type { RankedSeries } from '../documents';
+
+/** The wait-and-read logo, when the series has it, and its first two genres. */
+export function RankingGenres({
+  item,
+  textStyle,
+}: {
+  item: RankedSeries;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.genres}>
+      {item.isUsedInWaitNRead ? (
+        <View style={styles.wr}>
+          <IconWebtoonWR large />
+        </View>
+      ) : null}
+      {(item.genres ?? []).slice(0, 2).map((genre) => (
+        <UIText
+          key={genre.id}
+          text={genreKeyToLabel(genre.label)}
+          numberOfLines={1}
+          style={textStyle}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A full heart and the series' like count. */
+export function RankingLikes({
+  likes,
+  color,
+  textStyle,
+}: {
+  likes: number;
+  color: string;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.likes}>
+      <IconHeart full colorFull={color} color={color} />
+      <UIText text={String(likes)} style={textStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  wr: { marginRight: 8 },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
