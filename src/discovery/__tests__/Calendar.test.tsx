@@ -1,14 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScrollView } from 'react-native';
 
@@ -18,19 +10,16 @@ import { WIDTH } from '@/kit';
 import { sentryMock } from '../../../jest/mocks/sentry';
 import { Calendar, weekdayOf } from '../calendar/Calendar';
 import { id } from '../__fixtures__/homepage';
+import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
+import { startScreenTest } from '../__fixtures__/screenTest';
 
-// Answers come on timers of their own; a busy machine may take longer than the default wait.
-configure({ asyncUtilTimeout: 5000 });
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../__fixtures__/screenTest').testNavigationModule(),
+);
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-
+let navigation: RecordingNavigation;
 beforeEach(() => {
-  mockNavigate.mockClear();
-  sentryMock().reset();
+  navigation = startScreenTest();
 });
 
 const publication = (n: number, fields: object = {}) => ({
@@ -114,7 +103,7 @@ test('opens on today, with chips and pages in step', async () => {
       within(within(tuesday).getByTestId(`CalendarSerieCard-${id(2)}`)).getAllByTestId('UIBadge'),
     ).toHaveLength(2);
     fireEvent.press(first);
-    expect(mockNavigate).toHaveBeenCalledWith('Series', { id: id(1) });
+    expect(navigation.navigate).toHaveBeenCalledWith('Series', { id: id(1) });
 
     // A swipe from Tuesday's page to Wednesday's moves the highlight along.
     act(() => {

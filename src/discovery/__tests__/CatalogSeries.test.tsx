@@ -1,14 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from '@/economy/documents';
 import { readerState, withReader, READER_ID } from '@/economy/modals/__fixtures__/withReader';
@@ -19,24 +11,16 @@ import { sentryMock } from '../../../jest/mocks/sentry';
 import { CatalogSeries, catalogVariables } from '../CatalogSeries';
 import { GET_CATALOG_SERIES, type CatalogSeriesItem } from '../documents';
 import { id } from '../__fixtures__/homepage';
-import { recordingNavigation, type RecordingNavigation } from '../__fixtures__/recordingNavigation';
+import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
+import { startScreenTest } from '../__fixtures__/screenTest';
 
-// Answers come on timers of their own; a busy machine may take longer than the default wait.
-configure({ asyncUtilTimeout: 5000 });
-
-const mockNavigation: { current?: RecordingNavigation } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation.current,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../__fixtures__/screenTest').testNavigationModule(),
+);
 
 let navigation: RecordingNavigation;
 beforeEach(() => {
-  navigation = recordingNavigation();
-  mockNavigation.current = navigation;
-  sentryMock().reset();
-  adjustMock().reset();
-  firebaseAnalyticsMock().reset();
+  navigation = startScreenTest();
 });
 
 function item(n: number, fields: Partial<CatalogSeriesItem> = {}): CatalogSeriesItem {

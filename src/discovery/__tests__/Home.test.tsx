@@ -1,14 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AutoLoginContext } from '@/identity';
@@ -23,18 +15,14 @@ import { Home } from '../Home';
 import { carouselProps } from '../__fixtures__/carouselMock';
 import { focusState } from '../__fixtures__/focus';
 import { banner, carousel, homepage, id, mosaic, mosaicItem } from '../__fixtures__/homepage';
-import { recordingNavigation, type RecordingNavigation } from '../__fixtures__/recordingNavigation';
+import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
+import { startScreenTest } from '../__fixtures__/screenTest';
 
-// Answers come on timers of their own; a busy machine may take longer than the default wait.
-configure({ asyncUtilTimeout: 5000 });
-
-const mockNavigation: { current?: RecordingNavigation } = {};
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation.current,
-  useFocusEffect: jest.requireActual('../__fixtures__/focus').useTestFocusEffect,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../__fixtures__/screenTest').testNavigationModule({
+    useFocusEffect: jest.requireActual('../__fixtures__/focus').useTestFocusEffect,
+  }),
+);
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: jest.requireActual('../__fixtures__/carouselMock').TestCarousel,
@@ -53,13 +41,9 @@ let scrollToOffset: jest.SpyInstance;
 // once a test is over.
 beforeEach(() => {
   jest.useFakeTimers();
-  navigation = recordingNavigation();
-  mockNavigation.current = navigation;
+  navigation = startScreenTest();
   focusState.reset();
   mockListen.mockClear();
-  sentryMock().reset();
-  adjustMock().reset();
-  firebaseAnalyticsMock().reset();
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 });
 

@@ -8,6 +8,8 @@ import { sentryMock } from '../../../jest/mocks/sentry';
 import type { RankedSeries } from '../documents';
 import { controlledClient, type ControlledRequest } from '../__fixtures__/controlledLink';
 import { id } from '../__fixtures__/homepage';
+import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
+import { startScreenTest } from '../__fixtures__/screenTest';
 import { GenreRanking } from '../ranking/GenreRanking';
 import { Ranking } from '../ranking/Ranking';
 import { rankingRowProps } from '../ranking/rowProps';
@@ -15,15 +17,13 @@ import { UIRankingIndicator } from '../ranking/UIRankingIndicator';
 import { hoursSinceUpdate } from '../ranking/updateLabel';
 import { rankingGenres } from '../ranking/useGenres';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../__fixtures__/screenTest').testNavigationModule(),
+);
 
+let navigation: RecordingNavigation;
 beforeEach(() => {
-  mockNavigate.mockClear();
-  sentryMock().reset();
+  navigation = startScreenTest();
 });
 
 const genre = (n: number, label: string) => ({
@@ -143,7 +143,7 @@ describe('a genre page', () => {
     expect(within(fourth).getByText('12341')).toBeTruthy();
     expect(within(fourth).getAllByText('Shonen')).toHaveLength(1);
     fireEvent.press(fourth);
-    expect(mockNavigate).toHaveBeenCalledWith('Series', { id: id(4) });
+    expect(navigation.navigate).toHaveBeenCalledWith('Series', { id: id(4) });
   });
 
   test('two series: the top three block holds two, and no rows', async () => {
