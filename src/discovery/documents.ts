@@ -48,6 +48,20 @@ export type HomepageItem =
 
 export type GetHomepageData = { getHomepage: { items: HomepageItem[] | null } | null };
 
+// Slides and banners open a series the same way; each lists its other targets in its own order.
+const SERIES_LINK_FIELDS = `
+  ... on WebtoonLink {
+    __typename
+    idSeries
+    slug
+  }
+  ... on MangaLink {
+    __typename
+    idSeries
+    slug
+  }
+`;
+
 export const GET_HOMEPAGE = gql`
   query GetHomePageData {
     getHomepage {
@@ -59,16 +73,7 @@ export const GET_HOMEPAGE = gql`
             title
             imageUrl
             target {
-              ... on WebtoonLink {
-                __typename
-                idSeries
-                slug
-              }
-              ... on MangaLink {
-                __typename
-                idSeries
-                slug
-              }
+              ${SERIES_LINK_FIELDS}
               ... on GiftsLink {
                 __typename
                 _
@@ -134,16 +139,7 @@ export const GET_HOMEPAGE = gql`
           title
           imageUrl
           target {
-            ... on WebtoonLink {
-              __typename
-              idSeries
-              slug
-            }
-            ... on MangaLink {
-              __typename
-              idSeries
-              slug
-            }
+            ${SERIES_LINK_FIELDS}
             ... on CoinshopLink {
               _
             }
