@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Image } from 'expo-image';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { WIDTH } from '@/kit';
 
@@ -21,6 +21,8 @@ export type WebtoonPageItem = WebtoonPage | WebtoonClosingItem;
 
 export type WebtoonEpisode = {
   isLoading: boolean;
+  /** The last load of the episode on screen failed: nothing of it can be shown until a retry. */
+  failed: boolean;
   pages: WebtoonPageItem[];
   pageOffsets: number[];
   amountOfPages: number;
@@ -43,7 +45,7 @@ export function layoutEpisode(
   urls: PageUrlMap,
   signedIn: boolean,
   width: number = WIDTH,
-): Omit<WebtoonEpisode, 'isLoading'> {
+): Loaded {
   const count = Object.keys(metadata).length;
   const pages: WebtoonPageItem[] = [];
   const pageOffsets = [0];
@@ -81,7 +83,7 @@ async function loadEpisode(episodeId: string, signedIn: boolean): Promise<Loaded
   return layoutEpisode(episodeId, metadata, urls, signedIn);
 }
 
-type Loaded = Omit<WebtoonEpisode, 'isLoading'>;
+type Loaded = Omit<WebtoonEpisode, 'isLoading' | 'failed'>;
 
 function reachableNow(state: { isInternetReachable: boolean | null; isConnected: boolean | null }) {
   return (state.isInternetReachable ?? state.isConnected) === true;
@@ -123,6 +125,7 @@ function takeEarlyLoad(episodeId: string, signedIn: boolean): Promise<Loaded> | 
 
 const NOTHING_YET: WebtoonEpisode = {
   isLoading: true,
+  failed: false,
   pages: [],
   pageOffsets: [0],
   amountOfPages: 0,
@@ -131,14 +134,20 @@ const NOTHING_YET: WebtoonEpisode = {
 
 /**
  * The pages of the episode on screen, loaded over REST in two requests whenever the episode
- * changes and the internet is reachable. A failed load keeps the last pages and stays loading.
+ * changes and the internet is reachable. A failed load keeps the last pages, stays loading
+ * and says it failed; `retry` asks for the episode again.
  */
-export function useWebtoonEpisode(episodeId: string, accessToken?: string | null): WebtoonEpisode {
+export function useWebtoonEpisode(
+  episodeId: string,
+  accessToken?: string | null,
+): WebtoonEpisode & { retry: () => void } {
   const [reachable, setReachable] = useState<boolean | null>(null);
   const [episode, setEpisode] = useState<WebtoonEpisode>(NOTHING_YET);
+  const [attempt, setAttempt] = useState(0);
   const lastStarted = useRef(episodeId);
   const latestLoad = useRef(0);
   const held = useRef(0);
+  const failed = useRef(false);
   useLayoutEffect(() => {
     held.current = episode.pages.length;
   }, [episode.pages.length]);
@@ -150,21 +159,34 @@ export function useWebtoonEpisode(episodeId: string, accessToken?: string | null
   // Before paint: the first request leaves in the same frame as the reachability answer.
   useLayoutEffect(() => {
     if (!reachable) return;
-    if (held.current > 0 && episodeId === lastStarted.current) return;
+    // Held pages of this episode are not asked for again, unless their load failed.
+    if (held.current > 0 && episodeId === lastStarted.current && !failed.current) return;
     lastStarted.current = episodeId;
     latestLoad.current += 1;
     const load = latestLoad.current;
-    setEpisode((current) => (current.isLoading ? current : { ...current, isLoading: true }));
+    failed.current = false;
+    setEpisode((current) =>
+      current.isLoading && !current.failed
+        ? current
+        : { ...current, isLoading: true, failed: false },
+    );
     const signedIn = Boolean(accessToken);
     (takeEarlyLoad(episodeId, signedIn) ?? loadEpisode(episodeId, signedIn))
       .then((loaded) => {
         // An answer for an episode the reader has already left is dropped.
-        if (load === latestLoad.current) setEpisode({ ...loaded, isLoading: false });
+        if (load === latestLoad.current) setEpisode({ ...loaded, isLoading: false, failed: false });
       })
       .catch(() => {
-        // Already reported by the client; the loading view stays until another load.
+        // Already reported by the client; the last pages are kept for when a retry succeeds.
+        if (load !== latestLoad.current) return;
+        failed.current = true;
+        setEpisode((current) => ({ ...current, isLoading: true, failed: true }));
       });
-  }, [episodeId, accessToken, reachable]);
+  }, [episodeId, accessToken, reachable, attempt]);
 
-  return episode;
+  const retry = useCallback(() => {
+    if (failed.current) setAttempt((count) => count + 1);
+  }, []);
+
+  return { ...episode, retry };
 }

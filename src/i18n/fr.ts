@@ -324,6 +324,7 @@ export const fr = {
   error_desc:
     'Cela peut-être lié à la stabilité de votre réseau. Veuillez réessayer ultérieurement.',
   error_title: 'Un problème est survenu ...',
+  error_retry: 'Réessayer',
 
   // Sign-in invitation of favourites
   favorite_modal_btn: 'Je me connecte',

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '@/kit/routes';
 
 import { PlayerCloseButton } from './manga/PlayerCloseButton';
 import { PlayerManga } from './manga/PlayerManga';
+import { PlayerLoadError } from './shared';
 import { WebtoonViewerOpening } from './webtoon/WebtoonViewerOpening';
 
 type PlayerRoute = RouteProp<RootStackParamList, 'Player'>;
@@ -40,7 +41,12 @@ export function Player() {
   );
 }
 
-type Session = { loading: boolean; metadata: PublicationMetadata | null };
+type Session = {
+  loading: boolean;
+  metadata: PublicationMetadata | null;
+  /** The start request failed: the reader is offered to start again. */
+  failed?: boolean;
+};
 
 const STARTING: Session = { loading: true, metadata: null };
 
@@ -73,6 +79,15 @@ function PlayerPublication({
   useEffect(() => {
     void starter.current?.fetchSession();
   }, [currentPublicationId]);
+
+  const onStartFailed = useCallback(() => {
+    setSession((current) => (current.loading ? { ...current, failed: true } : current));
+  }, []);
+
+  const retry = useCallback(() => {
+    setSession(STARTING);
+    void starter.current?.fetchSession();
+  }, []);
 
   // A reader sent to sign in (or to the coin shop) comes back to a Player still waiting:
   // the answer may differ now, so the session is asked for again. Back still signed out,
@@ -108,7 +123,9 @@ function PlayerPublication({
 
   const { metadata } = session;
   let content = null;
-  if (session.loading || !metadata) {
+  if (session.failed) {
+    content = <PlayerLoadError onRetry={retry} />;
+  } else if (session.loading || !metadata) {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLOR_BUTTON_PRIMARY} testID="PlayerLoading" />
@@ -140,6 +157,7 @@ function PlayerPublication({
         publicationId={currentPublicationId}
         seriesId={seriesId}
         onAccessGranted={onAccessGranted}
+        onStartFailed={onStartFailed}
         shouldGoBack
       />
       {content}

@@ -160,6 +160,8 @@ describe('useWebtoonEpisode', () => {
     expect(pagesMock).not.toHaveBeenCalled();
     expect(result.current).toEqual({
       isLoading: false,
+      failed: false,
+      retry: expect.any(Function),
       pages: [],
       pageOffsets: [0],
       amountOfPages: 0,
@@ -204,6 +206,78 @@ describe('useWebtoonEpisode', () => {
     expect(result.current.isLoading).toBe(true);
     expect(result.current.pages).toBe(held);
     expect(pagesMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a load failed, and a retry asks again and shows the pages', async () => {
+    metadataMock.mockRejectedValueOnce(new Error('503')).mockResolvedValue(TWO_PAGES);
+    pagesMock.mockResolvedValue(urlsOf(A));
+    const { result } = renderHook(() => useWebtoonEpisode(A, null));
+    // Nothing has failed before the first answer.
+    expect(result.current.failed).toBe(false);
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    expect(result.current).toMatchObject({ isLoading: true, failed: true, pages: [] });
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ isLoading: true, failed: false });
+    await flush();
+    expect(metadataMock.mock.calls).toEqual([[A], [A]]);
+    expect(result.current).toMatchObject({ isLoading: false, failed: false, amountOfPages: 3 });
+
+    // With the pages shown, a retry has nothing to ask for.
+    act(() => result.current.retry());
+    await flush();
+    expect(metadataMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a retry', (retry: () => void) => act(() => retry())],
+    [
+      'the internet coming back',
+      () => {
+        act(() => report({ isInternetReachable: false }));
+        act(() => report({ isInternetReachable: true }));
+      },
+    ],
+  ])('asks again for a failed episode while the last one is held, on %s', async (_, again) => {
+    metadataMock
+      .mockResolvedValueOnce(TWO_PAGES)
+      .mockRejectedValueOnce(new Error('503'))
+      .mockResolvedValue(TWO_PAGES);
+    pagesMock.mockImplementation(async ({ episodeId }) => urlsOf(episodeId));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      { initialProps: { id: A } },
+    );
+    act(() => report({ isInternetReachable: true }));
+    await flush();
+    rerender({ id: B });
+    await flush();
+    expect(result.current).toMatchObject({ isLoading: true, failed: true });
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${A}_1` });
+
+    again(result.current.retry);
+    await flush();
+    expect(metadataMock.mock.calls).toEqual([[A], [B], [B]]);
+    expect(result.current).toMatchObject({ isLoading: false, failed: false });
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${B}_1` });
+  });
+
+  it('forgets an answer that failed for an episode the reader has left', async () => {
+    const slow = deferred<PageMetadataMap>();
+    metadataMock.mockImplementation((id) => (id === A ? slow.promise : Promise.resolve(TWO_PAGES)));
+    pagesMock.mockImplementation(async ({ episodeId }) => urlsOf(episodeId));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useWebtoonEpisode(id, null),
+      { initialProps: { id: A } },
+    );
+    act(() => report({ isInternetReachable: true }));
+    rerender({ id: B });
+    await flush();
+    slow.reject(new Error('503'));
+    await flush();
+    expect(result.current).toMatchObject({ isLoading: false, failed: false });
+    expect(result.current.pages[0]).toMatchObject({ id: `image_${B}_1` });
   });
 });
 

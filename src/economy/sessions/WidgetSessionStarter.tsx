@@ -33,6 +33,8 @@ export type WidgetSessionStarterProps = {
   onAccessGranted: (metadata: PublicationMetadata, updates: MissionProgressUpdate[]) => void;
   /** Closing a card also leaves the screen (the Player has nothing to show without access). */
   shouldGoBack?: boolean;
+  /** The request itself failed (already reported): there is no answer to act on. */
+  onStartFailed?: () => void;
   isManga?: boolean;
   ref?: Ref<WidgetSessionStarterHandle>;
 };
@@ -52,6 +54,7 @@ export function WidgetSessionStarter({
   seriesId,
   onAccessGranted,
   shouldGoBack = false,
+  onStartFailed,
   isManga = true,
   ref,
 }: WidgetSessionStarterProps) {
@@ -96,7 +99,11 @@ export function WidgetSessionStarter({
 
   const fetchSession = useCallback(async () => {
     const data = await startSession();
-    const answer = data?.startReadingSessionById;
+    if (!data) {
+      onStartFailed?.();
+      return;
+    }
+    const answer = data.startReadingSessionById;
     if (!answer) return;
     switch (answer.__typename) {
       case 'SessionStarted':
@@ -124,7 +131,14 @@ export function WidgetSessionStarter({
       default:
         break;
     }
-  }, [startSession, onAccessGranted, fetchSeriesMetadata, giftTicketValidity, handleAccessMethod]);
+  }, [
+    startSession,
+    onAccessGranted,
+    onStartFailed,
+    fetchSeriesMetadata,
+    giftTicketValidity,
+    handleAccessMethod,
+  ]);
 
   useImperativeHandle(ref, () => ({ fetchSession }), [fetchSession]);
 

@@ -193,7 +193,6 @@ describe('while the session is being started', () => {
   });
 
   it.each([
-    ['a failed request', { error: 'network down' } as Answer],
     ['an error code', session({ __typename: 'ErrorWithCode', code: 'PUBLICATION_NOT_FOUND' })],
     [
       'an unpublished publication',
@@ -207,6 +206,37 @@ describe('while the session is being started', () => {
     await waitFor(() => expect(sessions()).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('PlayerLoading')).toBeTruthy();
+    expect(screen.getByTestId('PlayerWaitingClose')).toBeTruthy();
+  });
+
+  it('after a failed request, shows the generic error beside its way out, and a retry opens the reader', async () => {
+    const { sessions } = setup(
+      { publicationId: FIRST, seriesId: SERIES },
+      { StartReadingSession: [{ error: 'network down' }, started()] },
+    );
+    expect(await screen.findByText('Un problème est survenu ...')).toBeTruthy();
+    expect(screen.queryByTestId('PlayerLoading')).toBeNull();
+    expect(screen.getByTestId('PlayerWaitingClose')).toBeTruthy();
+    expect(sessions()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByTestId('PlayerManga')).toBeTruthy();
+    expect(sessions()).toEqual([{ id: FIRST }, { id: FIRST }]);
+    expect(screen.queryByTestId('PlayerLoadError')).toBeNull();
+    expect(screen.queryByTestId('PlayerWaitingClose')).toBeNull();
+  });
+
+  it('waits with its indicator again while the retry is on its way', async () => {
+    const { sessions, hold } = setup(
+      { publicationId: FIRST, seriesId: SERIES },
+      { StartReadingSession: [{ error: 'network down' }, started()] },
+    );
+    await screen.findByTestId('PlayerLoadError');
+    hold('StartReadingSession');
+    fireEvent.press(screen.getByText('Réessayer'));
+    await waitFor(() => expect(sessions()).toHaveLength(2));
+    expect(screen.getByTestId('PlayerLoading')).toBeTruthy();
+    expect(screen.queryByTestId('PlayerLoadError')).toBeNull();
     expect(screen.getByTestId('PlayerWaitingClose')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 export * from './IconArrowLeft';
 export * from './IconPipe';
 export * from './LayoutSafeArea';
+export * from './PlayerLoadError';
 export * from './UIPublicationImage';

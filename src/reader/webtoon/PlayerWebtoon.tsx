@@ -90,10 +90,8 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   // Written on every scroll event: kept out of React state so scrolling never re-renders.
   const scrollPosition = useRef(0);
 
-  const { pages, pageOffsets, isLoading, amountOfPages, arrayUrlEpisodes } = useWebtoonEpisode(
-    currentEpisode,
-    accessToken,
-  );
+  const { pages, pageOffsets, isLoading, failed, retry, amountOfPages, arrayUrlEpisodes } =
+    useWebtoonEpisode(currentEpisode, accessToken);
   usePreloadPages(arrayUrlEpisodes);
 
   const { hasPrev, hasNext } = neighbours(episodes, currentEpisode);
@@ -292,6 +290,9 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   const switchInfinityMode = useCallback(() => setInfinityMode((on) => !on), []);
 
   const target = lastDirection === 'previous' ? previousTarget : nextTarget;
+  // Without pages there is nothing to tap to bring the bars back, so while an episode loads,
+  // or after its load failed, they stay with their cross: the reader is never shut in.
+  const barsShown = uiShown || isLoading;
 
   return (
     <LayoutSafeArea>
@@ -300,6 +301,8 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
           pages={pages}
           pageOffsets={pageOffsets}
           isLoading={isLoading}
+          loadFailed={failed}
+          retryLoad={retry}
           onImagePress={toggleUIVisibility}
           hideUI={hideUI}
           offsetIndex={offsetIndex}
@@ -324,7 +327,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
           handleGoNext={handleGoNext}
           hasNext={hasNext}
         />
-        {uiShown && (
+        {barsShown && (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <WebtoonViewerTopBar
               title={episodeTitle}

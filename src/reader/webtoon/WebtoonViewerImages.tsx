@@ -26,6 +26,7 @@ import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
 
+import { PlayerLoadError } from '../shared';
 import { checkSuccess, type OpenPlayerAnswer } from './checkSuccess';
 import { GET_CUSTOMER_READS } from './documents/customerReads';
 import {
@@ -45,6 +46,9 @@ export type WebtoonViewerImagesProps = {
   pages: WebtoonPageItem[];
   pageOffsets: number[];
   isLoading: boolean;
+  /** The load of the episode failed: the generic error takes the loading view's place. */
+  loadFailed?: boolean;
+  retryLoad?: () => void;
   onImagePress?: () => void;
   hideUI?: () => void;
   offsetIndex: number;
@@ -100,6 +104,8 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
     pages,
     pageOffsets,
     isLoading,
+    loadFailed = false,
+    retryLoad = nothing,
     offsetIndex,
     displayModal,
     episode = null,
@@ -276,7 +282,7 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
       <PageCell page={item} onPress={handleImagePress} onLoadEnd={handleImageLoaded} />
     );
 
-  if (isLoading) return <UILoader />;
+  if (isLoading) return loadFailed ? <PlayerLoadError onRetry={retryLoad} /> : <UILoader />;
 
   const modal = (
     <WidgetModalWebtoonViewer

@@ -79,6 +79,7 @@ function episode(n: number, overrides: Partial<EpisodeItem> = {}): EpisodeItem {
 
 const pagesOf = (count: number): WebtoonEpisode => ({
   isLoading: false,
+  failed: false,
   pages: [],
   pageOffsets: [0],
   amountOfPages: count + 1,
@@ -420,6 +421,21 @@ describe('overlays and hint', () => {
     expect(screen.getByTestId('WebtoonViewerTopBar')).toBeTruthy();
     act(() => mockColumn.hideUI?.());
     expect(screen.queryByTestId('WebtoonViewerNavigation')).toBeNull();
+  });
+
+  it.each([
+    ['loads', false],
+    ['failed to load', true],
+  ])('keep their cross while the episode %s, whatever hid them before', async (_, failed) => {
+    const retry = jest.fn();
+    mockLoaded = { ...pagesOf(0), isLoading: true, failed, retry } as WebtoonEpisode;
+    const { navigation } = show();
+    await settle();
+    act(() => mockColumn.hideUI?.());
+    expect(mockColumn).toMatchObject({ isLoading: true, loadFailed: failed, retryLoad: retry });
+    fireEvent.press(screen.getByTestId('viewer-close'));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

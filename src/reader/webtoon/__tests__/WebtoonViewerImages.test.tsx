@@ -143,6 +143,21 @@ describe('what is drawn', () => {
     expect(modal).toBeNull();
   });
 
+  it('shows the generic error with a retry in place of the loader after a failed load', async () => {
+    const retryLoad = jest.fn();
+    const { rerender } = show({ isLoading: true, loadFailed: true, retryLoad });
+    await act(async () => undefined);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('Un problème est survenu ...')).toBeTruthy();
+    expect(screen.getByText(/stabilité de votre réseau/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(retryLoad).toHaveBeenCalledTimes(1);
+    // The retry's own wait is the ordinary loader again.
+    rerender({ isLoading: true, loadFailed: false });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('PlayerLoadError')).toBeNull();
+  });
+
   it('shows a modal chosen during a load once the load has ended', async () => {
     const target = { id: 'e2', title: 'Chapitre 3' };
     const { rerender } = show({
