@@ -1,17 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  COLOR_BUTTON_PRIMARY,
-  LayoutContainer,
-  LayoutSafeAreaView,
-  UIHeader,
-  UIText,
-  WHITE,
-} from '@/kit';
+import { COLOR_BUTTON_PRIMARY, LayoutContainer, LayoutSafeAreaView, UIHeader, WHITE } from '@/kit';
 import { translator } from '@/i18n';
 
 import { HorizontalPager } from '../HorizontalPager';
+import { PagerTab } from '../PagerTab';
 import { CalendarSerieCard } from './CalendarSerieCard';
 import { useCalendarPublications, type CalendarDay } from './useCalendarPublications';
 
@@ -50,24 +44,18 @@ export function Calendar() {
         const day = position + 1;
         const selected = day === selectedDay;
         return (
-          <Pressable
+          <PagerTab
             key={entry.day}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            label={translator.translate(`calendar_day_${entry.day}`).toUpperCase()}
+            textType="thin"
+            selected={selected}
             onPress={() => handleDayChange(day)}
-            style={styles.chip}
+            chipStyle={styles.chip}
+            pillStyle={styles.pill}
             testID={`Calendar-chip-${day}`}
           >
-            <View style={[styles.pill, selected && styles.selectedPill]}>
-              <UIText
-                text={translator.translate(`calendar_day_${entry.day}`).toUpperCase()}
-                type="thin"
-                style={selected ? styles.selectedText : undefined}
-              />
-            </View>
             <View style={[styles.dot, selected && styles.selectedDot]} />
-          </Pressable>
+          </PagerTab>
         );
       })}
     </View>
@@ -111,8 +99,6 @@ const styles = StyleSheet.create({
   },
   chip: { minHeight: 38, alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 19, paddingHorizontal: 8, paddingVertical: 3 },
-  selectedPill: { backgroundColor: COLOR_BUTTON_PRIMARY },
-  selectedText: { color: WHITE },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 4 },
   selectedDot: { backgroundColor: COLOR_BUTTON_PRIMARY },
   page: {

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BLUE_CYAN,
-  COLOR_BUTTON_PRIMARY,
   COLOR_TEXT_PRIMARY,
   fontFamilies,
   LayoutContainer,
@@ -15,6 +14,7 @@ import {
 import { translator } from '@/i18n';
 
 import { HorizontalPager } from '../HorizontalPager';
+import { PagerTab } from '../PagerTab';
 import { GenreRanking } from './GenreRanking';
 import { hoursSinceUpdate } from './updateLabel';
 import { useGenres } from './useGenres';
@@ -82,22 +82,16 @@ export function Ranking() {
             {genres.map((genre, page) => {
               const selected = page === current;
               return (
-                <Pressable
+                <PagerTab
                   key={genre.id || 'all'}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  label={genre.label}
+                  selected={selected}
                   onPress={() => setCurrent(page)}
-                  style={styles.chip}
+                  chipStyle={styles.chip}
+                  pillStyle={styles.pill}
+                  textStyle={styles.chipText}
                   testID={`Ranking-chip-${page}`}
-                >
-                  <View style={[styles.pill, selected && styles.selectedPill]}>
-                    <UIText
-                      text={genre.label}
-                      style={[styles.chipText, selected && styles.selectedText]}
-                    />
-                  </View>
-                </Pressable>
+                />
               );
             })}
           </ScrollView>
@@ -117,7 +111,5 @@ const styles = StyleSheet.create({
   barContent: { flexGrow: 1, justifyContent: 'space-around', paddingHorizontal: 8 },
   chip: { minHeight: 38, justifyContent: 'center', paddingHorizontal: 2 },
   pill: { height: 26, borderRadius: 19, paddingHorizontal: 12, justifyContent: 'center' },
-  selectedPill: { backgroundColor: COLOR_BUTTON_PRIMARY },
   chipText: { fontFamily: fontFamilies.Nunito, fontSize: 14, color: COLOR_TEXT_PRIMARY },
-  selectedText: { color: WHITE },
 });
