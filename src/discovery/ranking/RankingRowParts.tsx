@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { IconHeart, IconWebtoonWR, UIText } from '@/kit';
+import { HEIGHT, IconHeart, IconWebtoonWR, UIText, WIDTH } from '@/kit';
 import { genreKeyToLabel } from '@/services/links';
 
 import type { RankedSeries } from '../documents';
@@ -49,6 +49,14 @@ export function RankingLikes({
     </View>
   );
 }
+
+/** What every ranked row lays out alike: the line, the picture, the text column, the badge text. */
+export const rankingRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+  picture: { width: WIDTH / 6.4, height: HEIGHT / 9 },
+  column: { width: '65%', minHeight: HEIGHT / 8, justifyContent: 'center', marginLeft: 10, gap: 3 },
+  badgeText: { fontSize: 8 },
+});
 
 const styles = StyleSheet.create({
   genres: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

@@ -1,17 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  COLOR_TEXT_PRIMARY,
-  fontFamilies,
-  HEIGHT,
-  UIBadge,
-  UIText,
-  WIDTH,
-  type UIBadgeType,
-} from '@/kit';
+import { COLOR_TEXT_PRIMARY, fontFamilies, UIBadge, UIText, type UIBadgeType } from '@/kit';
 
 import { CatalogPicture } from '../CatalogPicture';
-import { RankingGenres, RankingLikes } from './RankingRowParts';
+import { RankingGenres, RankingLikes, rankingRowStyles } from './RankingRowParts';
 import type { RankingRowProps } from './rowProps';
 import { UIRankingIndicator } from './UIRankingIndicator';
 
@@ -30,17 +22,20 @@ export function UIRankingContentDetail({
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={navigate}
-      style={styles.row}
+      style={[rankingRowStyles.row, styles.row]}
       testID={`UIRankingContentDetail-${index}`}
     >
       <View style={styles.place}>
         <UIText text={String(index)} style={styles.placeText} />
         <UIRankingIndicator type={rankingType} position={String(rankingPosition)} />
       </View>
-      <CatalogPicture uri={item.imageURL} fit="contain" style={styles.picture} />
-      <View style={styles.column}>
+      <CatalogPicture uri={item.imageURL} fit="contain" style={rankingRowStyles.picture} />
+      <View style={rankingRowStyles.column}>
         {releaseStatus ? (
-          <UIBadge type={releaseStatus as UIBadgeType} dynamiqueStyleText={styles.badgeText} />
+          <UIBadge
+            type={releaseStatus as UIBadgeType}
+            dynamiqueStyleText={rankingRowStyles.badgeText}
+          />
         ) : null}
         <UIText text={item.title} numberOfLines={1} style={styles.title} />
         <RankingGenres item={item} textStyle={styles.small} />
@@ -51,18 +46,9 @@ export function UIRankingContentDetail({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
+  row: { marginHorizontal: 16, marginVertical: 8 },
   place: { alignItems: 'center', marginRight: 16, gap: 4, minWidth: 27 },
   placeText: { fontSize: 16, fontWeight: '700' },
-  picture: { width: WIDTH / 6.4, height: HEIGHT / 9 },
-  column: { width: '65%', minHeight: HEIGHT / 8, justifyContent: 'center', marginLeft: 10, gap: 3 },
-  badgeText: { fontSize: 8 },
   title: { fontFamily: fontFamilies.MADETommySoftBold, fontSize: 16, width: '80%' },
   small: { fontFamily: fontFamilies.NunitoLight, fontSize: 10, color: COLOR_TEXT_PRIMARY },
   light: { fontWeight: '300' },

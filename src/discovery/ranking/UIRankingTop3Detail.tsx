@@ -5,7 +5,7 @@ import { fontFamilies, HEIGHT, UIBadge, UIText, WHITE, WIDTH, type UIBadgeType }
 import { CatalogPicture } from '../CatalogPicture';
 import { IconTopRanking } from './IconTopRanking';
 import { IconTopRankingOne } from './IconTopRankingOne';
-import { RankingGenres, RankingLikes } from './RankingRowParts';
+import { RankingGenres, RankingLikes, rankingRowStyles } from './RankingRowParts';
 import type { RankingRowProps } from './rowProps';
 import { UIRankingIndicator } from './UIRankingIndicator';
 
@@ -25,26 +25,26 @@ export function UIRankingTop3Detail({
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={navigate}
-      style={styles.row}
+      style={[rankingRowStyles.row, styles.row]}
       testID={`UIRankingTop3Detail-${index}`}
     >
       <View>
         <CatalogPicture
           uri={item.imageURL}
           fit="contain"
-          style={first ? styles.firstPicture : styles.picture}
+          style={first ? styles.firstPicture : rankingRowStyles.picture}
         />
         <View style={styles.place}>
           {first ? <IconTopRankingOne /> : <IconTopRanking index={index} />}
         </View>
       </View>
-      <View style={styles.column}>
+      <View style={rankingRowStyles.column}>
         <View style={styles.badges}>
           <UIRankingIndicator type={rankingType} position={String(rankingPosition)} />
           {releaseStatus ? (
             <UIBadge
               type={releaseStatus as UIBadgeType}
-              dynamiqueStyleText={styles.badgeText}
+              dynamiqueStyleText={rankingRowStyles.badgeText}
               style={styles.badge}
             />
           ) : null}
@@ -61,21 +61,11 @@ export function UIRankingTop3Detail({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    alignItems: 'center',
-    marginLeft: 27,
-    marginRight: 16,
-    marginVertical: 10,
-  },
+  row: { marginLeft: 27, marginRight: 16, marginVertical: 10 },
   firstPicture: { width: WIDTH / 3.5, height: HEIGHT / 5.4 },
-  picture: { width: WIDTH / 6.4, height: HEIGHT / 9 },
   place: { position: 'absolute', bottom: -2, left: -15 },
-  column: { width: '65%', minHeight: HEIGHT / 8, justifyContent: 'center', marginLeft: 10, gap: 3 },
   badges: { flexDirection: 'row', alignItems: 'center', width: 50, gap: 4 },
   badge: {},
-  badgeText: { fontSize: 8 },
   title: { fontFamily: fontFamilies.NunitoBold, fontSize: 18, color: WHITE },
   genre: { fontFamily: fontFamilies.Nunito, fontSize: 12, color: WHITE },
   punchline: { fontFamily: fontFamilies.Nunito, fontSize: 10, color: WHITE },
