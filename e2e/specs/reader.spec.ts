@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openPath, test } from '../fixtures';
+import { tapBarsBack } from '../support/viewerBars';
 
 // "Les Ombres de Lutèce": its first three episodes are free; the first one is sixty pages long.
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
@@ -145,7 +146,7 @@ test('a reader reads an episode to its end, goes on to the next, leaves and come
   await expect.poll(() => listScrollTop(page)).toBeGreaterThan(1000);
   // A tap on the page on screen brings the bars back; the close button writes the position.
   const box = (await page.getByTestId('WebtoonViewerImages').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapBarsBack(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
   const leftAt = await listScrollTop(page);
   await page.getByTestId('viewer-close').click();
   await expect(page.getByTestId('Webtoon')).toBeVisible();

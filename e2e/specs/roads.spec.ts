@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { fr } from '../../src/i18n/fr';
 import { expect, openPath, test } from '../fixtures';
+import { tapBarsBack } from '../support/viewerBars';
 
 const LUTECE = 'Les Ombres de Lutèce';
 const lutece = (num: number) => `e0000000-0001-4000-8000-00000001${String(num).padStart(4, '0')}`;
@@ -149,7 +150,7 @@ test('a reader unlocks an episode with coins, reads it, goes on through wait-and
   // Part of the way down, the reader leaves.
   const offset = await scrollTo(page, 0.4);
   // Scrolling hid the bars; a tap on the page brings them back.
-  await page.getByTestId('WebtoonViewerImages').click();
+  await tapBarsBack(page, () => page.getByTestId('WebtoonViewerImages').click());
   await expect(page.getByTestId('WebtoonViewerTopBar').getByText('Chapitre 5')).toBeVisible();
   await shot('reader-left-at');
   await page.getByTestId('viewer-close').click();
