@@ -160,3 +160,26 @@ test('a reader reads an episode to its end, goes on to the next, leaves and come
   await expect.poll(() => listScrollTop(page)).toBeCloseTo(Math.trunc(leftAt), -1);
   await shot('position-restored');
 });
+
+test('a page load that fails shows the error with a retry and a way out; the retry loads the pages', async ({
+  page,
+  shot,
+}) => {
+  // The first ask for the page sizes fails as a dropped connection would; the next goes through.
+  let failed = false;
+  await page.route(`**/episodes/${LONG}/pages*`, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('connectionreset');
+  });
+  await openPath(page, webtoonLink(LUTECE));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`WidgetEpisodeLine-${LONG}`).click();
+
+  const retry = page.getByRole('button', { name: 'Réessayer' });
+  await expect(retry).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('viewer-close')).toBeVisible();
+  await shot('load-error');
+  await retry.click();
+  await expect(page.getByTestId(`image_${LONG}_1`)).toBeVisible({ timeout: 20000 });
+});
