@@ -48,8 +48,9 @@ export type HomepageItem =
 
 export type GetHomepageData = { getHomepage: { items: HomepageItem[] | null } | null };
 
-// Slides and banners open a series the same way; each lists its other targets in its own order.
-const SERIES_LINK_FIELDS = `
+// Slides, banners and the account's promos open a series the same way; each lists its other
+// targets in its own order.
+export const SERIES_LINK_FIELDS = `
   ... on WebtoonLink {
     __typename
     idSeries

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { SERIES_LINK_FIELDS } from '@/discovery/documents';
+
 export const GET_PROMO = gql`
   query getPromoBanners {
     getPromos {
@@ -7,16 +9,7 @@ export const GET_PROMO = gql`
         id
         imageUrl
         target {
-          ... on WebtoonLink {
-            __typename
-            idSeries
-            slug
-          }
-          ... on MangaLink {
-            __typename
-            idSeries
-            slug
-          }
+          ${SERIES_LINK_FIELDS}
           ... on CoinshopLink {
             __typename
             _
