@@ -52,6 +52,8 @@ export async function openPath(page: Page, to: string): Promise<void> {
   await passLaunch(page);
 }
 
+type NewReaderOptions = { role?: string; givenName?: string };
+
 type Fixtures = {
   /** A page on the web export, launch passed, tab bar visible. */
   app: Page;
@@ -60,7 +62,9 @@ type Fixtures = {
   /** A full-page screenshot saved as e2e/screenshots/<spec>-<name>.png. */
   shot: (name: string) => Promise<void>;
   /** A throwaway reader of the identity service, for tests that change a reader's state. */
-  newReader: (options?: { role?: string; givenName?: string }) => Promise<Reader>;
+  newReader: (options?: NewReaderOptions) => Promise<Reader>;
+  /** A throwaway reader made with `newReader`, signed in through `signIn`. */
+  signInNewReader: (options?: NewReaderOptions) => Promise<Reader>;
 };
 
 type WorkerFixtures = {
@@ -131,6 +135,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         role,
       };
       await createUser(call, { ...reader, given_name: givenName });
+      return reader;
+    });
+  },
+
+  signInNewReader: async ({ newReader, signIn }, provide) => {
+    await provide(async (options) => {
+      const reader = await newReader(options);
+      await signIn(reader.email, reader.password);
       return reader;
     });
   },

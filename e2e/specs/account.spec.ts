@@ -89,12 +89,10 @@ test('leaving the account tab and coming back opens my account again', async ({
 
 test('a reader deletes the account and is gone from the identity pool', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader({ givenName: 'Partant' });
-  await signIn(reader.email, reader.password);
+  const reader = await signInNewReader({ givenName: 'Partant' });
   await page.goto('/');
   await expect(page.getByTestId('launch')).toHaveCount(0, { timeout: 15000 });
   await page.getByTestId(ACCOUNT_TAB).click();

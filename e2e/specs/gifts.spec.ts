@@ -1,22 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPath, test, type Reader } from '../fixtures';
+import { expect, openPath, test } from '../fixtures';
 
 const GIFTS_TAB = 'tab-Cadeaux';
 const ACCOUNT_TAB = 'tab-Mon compte';
 
-type SignIn = (email: string, password: string) => Promise<void>;
-
-/** A throwaway reader, signed in, on the app's first screen: each test spends its own codes. */
-async function signedInNewReader(page: Page, newReader: () => Promise<Reader>, signIn: SignIn) {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
-  await openPath(page, '/');
-}
+// Each test that spends a code or a ticket signs in a throwaway reader of its own.
 
 async function openGiftTickets(page: Page) {
   await page.getByTestId(GIFTS_TAB).click();
   await page.getByText('Mes Gift Tickets').click();
+}
+
+/** Taps the welcome ticket every new reader holds, which opens its chooser of series. */
+async function openWelcomeTicket(page: Page) {
+  await page
+    .getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001')
+    .getByRole('button')
+    .click();
 }
 
 test('signed out, the missions show locked under the invitation, and a locked one asks for a sign-in', async ({
@@ -45,11 +46,11 @@ test('signed out, the missions show locked under the invitation, and a locked on
 
 test('a reader redeems a promo code and the account tab shows the new balance', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  await signedInNewReader(page, newReader, signIn);
+  await signInNewReader();
+  await openPath(page, '/');
   await page.getByTestId(ACCOUNT_TAB).click();
   await expect(page.getByTestId('MyAccount')).toBeVisible();
   await expect(page.getByTestId('UICoins-amount')).toHaveText('-');
@@ -81,11 +82,11 @@ test('a reader redeems a promo code and the account tab shows the new balance', 
 
 test('a gift ticket opens its chooser of series, and a series its page', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  await signedInNewReader(page, newReader, signIn);
+  await signInNewReader();
+  await openPath(page, '/');
   await openGiftTickets(page);
   await expect(page.getByText('Ticket flash')).toBeVisible();
   // A ticket whose time ran out is dimmed and leads nowhere.
@@ -95,10 +96,7 @@ test('a gift ticket opens its chooser of series, and a series its page', async (
     .click();
   await expect(page.getByTestId('screen-ChoiceGiftWebtoon')).toHaveCount(0);
 
-  await page
-    .getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001')
-    .getByRole('button')
-    .click();
+  await openWelcomeTicket(page);
   await expect(page.getByTestId('screen-ChoiceGiftWebtoon')).toBeVisible();
   const ronin = page.getByTestId('UIMosaicDetail-5e000000-0000-4000-8000-000000000005');
   await expect(ronin).toContainText('Le Dernier Ronin');
@@ -115,17 +113,14 @@ test('a gift ticket opens its chooser of series, and a series its page', async (
 
 test('a gift ticket for a manga chapter is offered on its series page, not a recharge', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
   // A new reader holds the welcome ticket and no coins.
-  await signedInNewReader(page, newReader, signIn);
+  await signInNewReader();
+  await openPath(page, '/');
   await openGiftTickets(page);
-  await page
-    .getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001')
-    .getByRole('button')
-    .click();
+  await openWelcomeTicket(page);
   await page.getByTestId('UIMosaicDetail-5e000000-0000-4000-8000-000000000005').click();
   await expect(page.getByTestId('SeriesHeader')).toContainText('Le Dernier Ronin');
 

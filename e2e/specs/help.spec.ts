@@ -19,14 +19,12 @@ async function idTokenIn(page: Page): Promise<string> {
 
 test('a signed-in reader sends a support case, which the platform records', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
   request,
   platformUrl,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  const reader = await signInNewReader();
   await openPath(page, '/settings');
   await page.getByText('Une question ? Contactez-nous !', { exact: true }).click();
 

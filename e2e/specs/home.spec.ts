@@ -57,12 +57,10 @@ test('"voir plus" opens the whole selection of a mosaic', async ({ app: page, sh
 
 test('a signed-in reader stars a series of the catalogue and takes it back', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  await signInNewReader();
   await openPath(page, `/genre?genreId=${SHONEN}`);
   const row = page.getByTestId(/^catalog-row-/).first();
   await expect(row).toBeVisible({ timeout: 20000 });

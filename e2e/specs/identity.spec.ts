@@ -25,11 +25,9 @@ test('a coin-shop link asks a signed-out reader to sign in; a wrong then the rig
 
 test('a throwaway reader signs in through the sign-in screen', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  await signInNewReader();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 

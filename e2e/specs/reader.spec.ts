@@ -113,12 +113,10 @@ test('a sixty-page episode is laid out before its pictures and asks only for the
 
 test('a reader reads an episode to its end, goes on to the next, leaves and comes back to the same place', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  await signInNewReader();
   await page.goto(webtoonLink(LUTECE));
   await openEpisode(page, LONG);
 

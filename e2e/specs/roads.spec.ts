@@ -88,12 +88,10 @@ test('a new reader registers, signs in again later and browses home', async ({
 
 test('a reader without coins is sent from a paid episode to the coin shop', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  await signInNewReader();
   await openFromHome(page, PIXEL);
   await page.getByTestId(`WidgetEpisodeLine-${pixel(2)}`).click();
   await expect(page.getByText(fr.need_coins_modal_title)).toBeVisible();
@@ -106,12 +104,10 @@ test('a reader without coins is sent from a paid episode to the coin shop', asyn
 
 test('a reader unlocks an episode with coins, reads it, goes on through wait-and-read and finds the place again', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  await signInNewReader();
   // A new reader's first coins come from a promo code.
   await redeemPromoCode(page, 'BIENVENUE50');
   await openFromHome(page, LUTECE);
@@ -212,12 +208,10 @@ async function openSettings(page: Page) {
 
 test('a reader signs out from the settings and is back on home, signed out', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader({ givenName: 'Partante' });
-  await signIn(reader.email, reader.password);
+  const reader = await signInNewReader({ givenName: 'Partante' });
   await openSettings(page);
   await shot('settings');
   await page.getByText(fr.account_logout_btn, { exact: true }).click();
@@ -238,12 +232,10 @@ test('a reader signs out from the settings and is back on home, signed out', asy
 
 test('a reader deletes the account; the identity service then refuses its sign-in', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader({ givenName: 'Sortante' });
-  await signIn(reader.email, reader.password);
+  const reader = await signInNewReader({ givenName: 'Sortante' });
   await openSettings(page);
   await page.getByText(fr.setting_logout_btn, { exact: true }).click();
   const card = page.getByTestId('UIModal-card');
@@ -270,12 +262,10 @@ test('a reader deletes the account; the identity service then refuses its sign-i
 
 test('a reader spends the wait-and-read, then a gift ticket, then a promo code', async ({
   page,
-  signIn,
-  newReader,
+  signInNewReader,
   shot,
 }) => {
-  const reader = await newReader();
-  await signIn(reader.email, reader.password);
+  await signInNewReader();
 
   // The series' wait-and-read goes first, so that the ticket is what opens the next one.
   await openFromHome(page, LUTECE);

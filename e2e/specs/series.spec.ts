@@ -26,6 +26,15 @@ const newPageForEveryone = runSwitches(process.env.LOCAL_PLATFORM_FLAGS).get(NEW
 const classicPage = () =>
   test.skip(newPageForEveryone === true, 'this run shows webtoons on the new series page');
 
+type SignIn = (email: string, password: string) => Promise<void>;
+
+/** Signs the seeded reader in and opens the classic page of a webtoon from its link. */
+async function openSignedIn(page: Page, signIn: SignIn, id: string) {
+  await signIn(readers.reader.email, readers.reader.password);
+  await page.goto(webtoonLink(id));
+  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+}
+
 test('a webtoon opened from a link shows its cover, banner and five episodes, then the whole list', async ({
   page,
   shot,
@@ -90,9 +99,7 @@ test('a signed-in reader with coins taps a paid episode and reaches the buy card
   shot,
 }) => {
   classicPage();
-  await signIn(readers.reader.email, readers.reader.password);
-  await page.goto(webtoonLink(PIXEL));
-  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await openSignedIn(page, signIn, PIXEL);
   await page.getByTestId(`WidgetEpisodeLine-${episodeOf(3, 3)}`).click();
   await expect(page.getByText('Voulez-vous acheter cet épisode ?')).toBeVisible();
   await expect(page.getByText('Lire maintenant')).toBeVisible();
@@ -144,9 +151,7 @@ test('a signed-in reader’s wait-and-read badges stand whole inside the episode
   shot,
 }) => {
   classicPage();
-  await signIn(readers.reader.email, readers.reader.password);
-  await page.goto(webtoonLink(LUTECE));
-  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await openSignedIn(page, signIn, LUTECE);
   // The reader's wait-and-read is in use on one episode, so the others show the grey badge.
   await expect(page.getByTestId('IconWebtoonWRInavailable').first()).toBeVisible();
   await expectBadgesInsideLines(page, 'Webtoon');
@@ -284,9 +289,7 @@ test('the same webtoon stays on the classic page for a reader the rule does not 
   signIn,
 }) => {
   classicPage();
-  await signIn(readers.reader.email, readers.reader.password);
-  await page.goto(webtoonLink(LUTECE));
-  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await openSignedIn(page, signIn, LUTECE);
   await expect(page.getByTestId('SeriesPublicationList')).toHaveCount(0);
 });
 
@@ -296,9 +299,7 @@ test('the grouped purchase’s select-all button keeps clear of the right edge',
   shot,
 }) => {
   classicPage();
-  await signIn(readers.reader.email, readers.reader.password);
-  await page.goto(webtoonLink(PIXEL));
-  await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
+  await openSignedIn(page, signIn, PIXEL);
   await page.getByText('Achat groupé', { exact: true }).click();
   const selectAll = page.getByText(/^Tout (dé)?sélectionner$/);
   await expect(selectAll).toBeVisible({ timeout: 15000 });
