@@ -20,6 +20,7 @@ export * from './UIHeader';
 export * from './UIInput';
 export * from './UILibraryTab';
 export * from './UILoader';
+export * from './UILoadError';
 export * from './UILogo';
 export * from './UIPrice';
 export * from './UISeparator';
@@ -29,6 +30,7 @@ export * from './UiBackButton';
 export * from './WidgetHeader';
 export * from './WidgetIconCheck';
 export * from './WidgetRedirectLogin';
+export * from './useLoadAgain';
 
 export * from './icons/IconArrowRight';
 export * from './icons/IconCalendar';

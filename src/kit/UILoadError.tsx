@@ -1,0 +1,48 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UIButton } from './UIButton';
+import { UIText } from './UIText';
+
+export type UILoadErrorProps = {
+  onRetry: () => void;
+  /** A load of the retry's own is under way: the button waits for it. */
+  reloading?: boolean;
+  /** What the failure says, where the screen has its own word for it. */
+  translationKey?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What a screen shows in place of content that failed to load: the failure and a retry. */
+export function UILoadError({
+  onRetry,
+  reloading = false,
+  translationKey = 'error_title',
+  style,
+  testID = 'UILoadError',
+}: UILoadErrorProps) {
+  return (
+    <View style={[styles.centre, style]} testID={testID}>
+      <UIText translationKey={translationKey} center numberOfLines={3} style={styles.title} />
+      <UIButton
+        translationKey="error_retry"
+        onPress={onRetry}
+        loading={reloading}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', maxWidth: 320 },
+  retry: { marginTop: 24, width: 'auto', minWidth: 180, paddingHorizontal: 24 },
+});

@@ -1,0 +1,1 @@
+export { isReachable, onConnectionReturn } from './reachability';
