@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthState } from '@/identity';
-import { LayoutSafeAreaView, UIHeader, UILoader, WHITE } from '@/kit';
+import { LayoutSafeAreaView, UIHeader, UILoadError, UILoader, WHITE } from '@/kit';
 import type { CatalogSeriesRouteParams, CatalogSeriesType, MainNavParamList } from '@/kit/routes';
 import { genreKeyToLabel } from '@/services/links';
 
@@ -34,12 +34,20 @@ export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
   const { id, type } = route.params;
   const { userId } = useAuthState();
   const variables = useMemo(() => catalogVariables({ id, type }), [id, type]);
-  const { serieContent, title, loading, addFav, removeFav } = useCatalogSeries(
-    userId ?? null,
-    variables,
-  );
+  const { serieContent, title, loading, failed, retry, reloading, addFav, removeFav } =
+    useCatalogSeries(userId ?? null, variables);
 
   if (loading) return <UILoader />;
+  if (failed) {
+    return (
+      <LayoutSafeAreaView>
+        <View style={styles.header}>
+          <UIHeader back title="" />
+        </View>
+        <UILoadError onRetry={retry} reloading={reloading} style={styles.list} />
+      </LayoutSafeAreaView>
+    );
+  }
 
   const handleGoToSeries = (row: CatalogRow) => navigation.navigate('Series', { id: row.id });
   const handleFavorite = (row: CatalogRow) => (row.favId ? removeFav(row) : addFav(row));

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AutoLoginContext, useAuthState } from '@/identity';
-import { WHITE, WidgetHeader } from '@/kit';
+import { UILoadError, WHITE, WidgetHeader } from '@/kit';
 import { listenToIncomingLinks } from '@/services/links';
 
 import type { BannerHomepage, CarrouselHomepage, HomepageItem, MosaicHomepage } from './documents';
@@ -57,7 +57,7 @@ export function Home({ navigation }: HomeProps) {
     [navigation, userId, updateUser],
   );
 
-  const { data, loading } = useHomepage();
+  const { data, loading, failed, retry, reloading } = useHomepage();
   // The scroll offset drives the header's fade without a React render per scroll event.
   const [scrollValue] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<HomepageItem>>(null);
@@ -90,7 +90,12 @@ export function Home({ navigation }: HomeProps) {
           useNativeDriver: true,
         })}
         ListFooterComponent={loading ? <WidgetHomeLoader /> : null}
-        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          failed ? (
+            <UILoadError onRetry={retry} reloading={reloading} style={styles.failure} />
+          ) : null
+        }
+        contentContainerStyle={[styles.content, failed && styles.failedContent]}
         initialNumToRender={4}
         windowSize={5}
       />
@@ -120,4 +125,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   // The last block scrolls clear of the home button, which rises over the tab bar.
   content: { paddingBottom: 110 },
+  failedContent: { flexGrow: 1 },
+  // Below the header, which lies over the top of the list.
+  failure: { paddingTop: 120 },
 });

@@ -2,6 +2,7 @@ import { useMutation, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from '@/economy/documents';
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
@@ -45,8 +46,10 @@ export function toCatalogRow(item: CatalogSeriesItem): CatalogRow {
   };
 }
 
-export type UseCatalogSeries = {
+export type UseCatalogSeries = LoadAgain & {
   error: ApolloError | undefined;
+  /** The list failed to load and there is none to show. */
+  failed: boolean;
   serieContent: CatalogRow[];
   title: string;
   loading: boolean;
@@ -153,5 +156,7 @@ export function useCatalogSeries(
     [removeFromFav, changeFav, userId],
   );
 
-  return { error, serieContent, title, loading, addFav, removeFav };
+  const again = useLoadAgain(Boolean(error), () => refetch(variables));
+  const failed = Boolean(error) && !loading && shown === null;
+  return { error, failed, serieContent, title, loading, addFav, removeFav, ...again };
 }

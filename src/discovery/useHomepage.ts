@@ -1,20 +1,26 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { GET_HOMEPAGE, type GetHomepageData, type HomepageItem } from './documents';
 
 /**
  * The home page's blocks: the cached page at once, then the network's. A failed request
- * keeps what is shown.
+ * keeps what is shown; with nothing shown, the page has failed and is loaded again.
  */
-export function useHomepage(): { data: HomepageItem[]; loading: boolean } {
+export function useHomepage(): {
+  data: HomepageItem[];
+  loading: boolean;
+  failed: boolean;
+} & LoadAgain {
   const [data, setData] = useState<HomepageItem[]>([]);
   const {
     data: answer,
     loading,
     error,
+    refetch,
   } = useQuery<GetHomepageData>(GET_HOMEPAGE, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -28,5 +34,6 @@ export function useHomepage(): { data: HomepageItem[]; loading: boolean } {
   const items = answer?.getHomepage?.items;
   if (items && items !== data) setData(items);
 
-  return { data, loading };
+  const again = useLoadAgain(Boolean(error), refetch);
+  return { data, loading, failed: Boolean(error) && !loading && data.length === 0, ...again };
 }

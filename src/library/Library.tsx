@@ -7,6 +7,7 @@ import {
   GREY,
   LayoutContainer,
   LayoutSafeAreaView,
+  UILoadError,
   UIText,
   WidgetRedirectLogin,
   type RedirectLoginPage,
@@ -16,6 +17,7 @@ import { InfiniteScrollList } from './InfiniteScrollList';
 import { FAVOURITES_TAB, PAGE_LIMIT, PURCHASES_TAB, READS_TAB } from './tabs';
 import { useFavorite } from './useFavorite';
 import { useLibrary } from './useLibrary';
+import { WidgetContentLoader } from './WidgetContentLoader';
 import { WidgetLibraryGridContent } from './WidgetLibraryGridContent';
 import { WidgetMyLibraryTabs } from './WidgetMyLibraryTabs';
 import { WidgetReadAction } from './WidgetReadAction';
@@ -41,11 +43,10 @@ export function Library() {
   const { userId } = useAuthState();
   const [currentTab, setCurrentTab] = useState(READS_TAB);
   const [pagination, setPagination] = useState(FIRST_PAGE);
-  const { favUserContents, loadingFav } = useFavorite(userId);
-  const { librarySeries, canAskNextPage, retryFailedPage } = useLibrary({
-    pagination,
-    currentTab,
-  });
+  const favourites = useFavorite(userId);
+  const { favUserContents, loadingFav } = favourites;
+  const library = useLibrary({ pagination, currentTab });
+  const { librarySeries, canAskNextPage, retryFailedPage } = library;
 
   const changeTab = useCallback(
     (tab: string) => {
@@ -68,18 +69,27 @@ export function Library() {
   if (!userId) {
     content = <WidgetRedirectLogin page={invitationPage(currentTab)} style={styles.invitation} />;
   } else if (currentTab === FAVOURITES_TAB) {
-    content =
-      favUserContents.length === 0 ? (
-        <EmptyText translationKey="library_discover" />
-      ) : (
-        <WidgetLibraryGridContent data={favUserContents} loading={loadingFav} />
-      );
+    if (favUserContents.length > 0) {
+      content = <WidgetLibraryGridContent data={favUserContents} loading={loadingFav} />;
+    } else if (favourites.failedFav) {
+      content = <UILoadError onRetry={favourites.retry} reloading={favourites.reloading} />;
+    } else if (!favourites.answeredFav) {
+      content = <WidgetContentLoader />;
+    } else {
+      content = <EmptyText translationKey="library_discover" />;
+    }
   } else if (librarySeries.length === 0) {
-    content = (
-      <EmptyText
-        translationKey={currentTab === PURCHASES_TAB ? 'library_no_purchase' : 'library_discover'}
-      />
-    );
+    if (library.pageFailed) {
+      content = <UILoadError onRetry={library.retry} reloading={library.reloading} />;
+    } else if (!library.answered) {
+      content = <WidgetContentLoader />;
+    } else {
+      content = (
+        <EmptyText
+          translationKey={currentTab === PURCHASES_TAB ? 'library_no_purchase' : 'library_discover'}
+        />
+      );
+    }
   } else {
     content = <InfiniteScrollList items={librarySeries} onReachEnd={onReachEnd} />;
   }

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { GET_USER_FAV_CONTENTS, type CustomerFavContent } from '@/economy/documents';
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { handleReleaseStatus } from '@/services/links';
 
@@ -34,11 +35,15 @@ export function toFavoriteItems(nodes: CustomerFavContent[] | undefined): Favori
 }
 
 /** The reader's favourites, newest first: the cached list at once, then the network's. */
-export function useFavorite(id: string | null | undefined): {
+export function useFavorite(id: string | null | undefined): LoadAgain & {
   favUserContents: FavoriteItem[];
   loadingFav: boolean;
+  /** The favourites failed to load and none are held. */
+  failedFav: boolean;
+  /** The list held is an answer: empty, it is truly empty. */
+  answeredFav: boolean;
 } {
-  const { data, loading, error } = useQuery<FavouritesData>(GET_USER_FAV_CONTENTS, {
+  const { data, loading, error, refetch } = useQuery<FavouritesData>(GET_USER_FAV_CONTENTS, {
     variables: { id },
     skip: !id,
     fetchPolicy: 'cache-and-network',
@@ -58,5 +63,13 @@ export function useFavorite(id: string | null | undefined): {
   }, [error]);
 
   const favUserContents = useMemo(() => toFavoriteItems(data?.customerFavContents?.nodes), [data]);
-  return { favUserContents, loadingFav: loading };
+  const again = useLoadAgain(Boolean(error), refetch);
+  const answeredFav = Boolean(data?.customerFavContents);
+  return {
+    favUserContents,
+    loadingFav: loading,
+    failedFav: Boolean(error) && !loading && !answeredFav,
+    answeredFav,
+    ...again,
+  };
 }

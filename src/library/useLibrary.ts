@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import {
@@ -15,8 +16,12 @@ import { PURCHASES_TAB, isPagedTab } from './tabs';
 
 export type UseLibraryArgs = { pagination: LibraryPagination; currentTab: string };
 
-export type UseLibrary = {
+export type UseLibrary = LoadAgain & {
   librarySeries: LibrarySeries[];
+  /** The current tab's last page failed; with no series held, the tab has failed to load. */
+  pageFailed: boolean;
+  /** A page of the current tab has come back: an empty list is then truly empty. */
+  answered: boolean;
   /**
    * Whether the next offset may be asked for: not while a page is on its way, not after a
    * failed page (that one is asked again instead), not once an empty page has come back.
@@ -47,11 +52,15 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
   const [hasMore, setHasMore] = useState(true);
   const [attempt, setAttempt] = useState(0);
   const [seenTab, setSeenTab] = useState(currentTab);
+  const [pageFailed, setPageFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const inFlight = useRef(false);
   const failed = useRef(false);
 
   if (seenTab !== currentTab) {
     setSeenTab(currentTab);
+    setPageFailed(false);
+    setAnswered(false);
     if (isPagedTab(currentTab)) {
       setLibrarySeries([]);
       setHasMore(true);
@@ -68,6 +77,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
     let current = true;
     inFlight.current = true;
     failed.current = false;
+    setPageFailed(false);
     client
       .query<PageAnswer>({
         query: purchases ? GET_LIBRARY_PURCHASES : GET_LIBRARY_READS,
@@ -79,6 +89,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
           if (!current) return;
           inFlight.current = false;
           const series = seriesOfAnswer(data);
+          setAnswered(true);
           if (!series) return;
           if (series.length === 0) setHasMore(false);
           setLibrarySeries((shown) => {
@@ -95,6 +106,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
           if (!current) return;
           inFlight.current = false;
           failed.current = true;
+          setPageFailed(true);
           captureMessageWithAttachment(
             {
               request: purchases ? 'GET_LIBRARY_PURCHASES' : 'GET_LIBRARY_READS',
@@ -123,5 +135,6 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
     return true;
   }, []);
 
-  return { librarySeries, canAskNextPage, retryFailedPage };
+  const again = useLoadAgain(pageFailed, retryFailedPage);
+  return { librarySeries, pageFailed, answered, canAskNextPage, retryFailedPage, ...again };
 }

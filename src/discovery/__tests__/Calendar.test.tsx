@@ -138,9 +138,10 @@ test('over a cached week the indicator stays until the network answers', async (
   expect(screen.queryByText('Série 1')).toBeNull();
 });
 
-test('a failure is reported; without a cached week the header and an empty bar show', async () => {
+test('a failure is reported; without a cached week the header shows the error and its retry', async () => {
   showCalendar([{ request: { query: GET_CALENDAR_PUBLICATIONS }, error: new Error('boom') }]);
-  await screen.findByTestId('screen-Calendar');
+  await screen.findByTestId('UILoadError');
+  expect(screen.getByText('Calendrier')).toBeTruthy();
   await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
   expect(sentryMock().recorded.captured[0].scope.transactionName).toBe(
     'app - GET_CALENDAR_PUBLICATIONS - Calendar',

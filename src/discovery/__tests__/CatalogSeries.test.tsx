@@ -142,7 +142,7 @@ test('an error answer leaves the rows and title as they were', async () => {
 
 test.each([
   ['shows the cached rows', true],
-  ['shows the header alone without a cached list', false],
+  ['shows the error with its retry without a cached list', false],
 ])('a failed list request is not reported and %s', async (_, cached) => {
   const cache = new InMemoryCache();
   if (cached) {
@@ -168,7 +168,8 @@ test.each([
   await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
   expect(screen.queryByText('Cachée') !== null).toBe(cached);
   expect(screen.queryByText('Série 1') !== null).toBe(cached);
-  expect(screen.getByTestId('CatalogSeries-list')).toBeTruthy();
+  expect(screen.queryByTestId('CatalogSeries-list') !== null).toBe(cached);
+  expect(screen.queryByTestId('UILoadError') !== null).toBe(!cached);
   expect(sentryMock().recorded.captured).toHaveLength(0);
 });
 

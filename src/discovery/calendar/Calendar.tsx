@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOR_BUTTON_PRIMARY, LayoutContainer, LayoutSafeAreaView, UIHeader, WHITE } from '@/kit';
+import {
+  COLOR_BUTTON_PRIMARY,
+  LayoutContainer,
+  LayoutSafeAreaView,
+  UIHeader,
+  UILoadError,
+  WHITE,
+} from '@/kit';
 import { translator } from '@/i18n';
 
 import { HorizontalPager } from '../HorizontalPager';
@@ -26,7 +33,7 @@ function DayPage({ day }: { day: CalendarDay }) {
 
 /** The week of publications, opened on today. */
 export function Calendar() {
-  const { calendarPublications, loading } = useCalendarPublications();
+  const { calendarPublications, loading, failed, retry, reloading } = useCalendarPublications();
   const [selectedDay, setSelectedDay] = useState(() => weekdayOf(new Date()));
   const handleDayChange = (day: number) => setSelectedDay(day);
 
@@ -35,6 +42,17 @@ export function Calendar() {
       <View style={styles.loading} testID="Calendar-loading">
         <ActivityIndicator size="large" color={COLOR_BUTTON_PRIMARY} />
       </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <LayoutSafeAreaView>
+        <View style={styles.header}>
+          <UIHeader back translationKey="calendar_title" />
+        </View>
+        <UILoadError onRetry={retry} reloading={reloading} />
+      </LayoutSafeAreaView>
     );
   }
 

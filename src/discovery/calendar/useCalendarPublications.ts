@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { GET_CALENDAR_PUBLICATIONS } from '@/economy/sessions';
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 export type CalendarPublication = {
@@ -21,11 +22,13 @@ type CalendarData = { getCalendarPublications: { weekPublications: CalendarDay[]
 const NO_WEEK: CalendarDay[] = [];
 
 /** The week of publications: loading while any network fetch is under way. */
-export function useCalendarPublications(): {
+export function useCalendarPublications(): LoadAgain & {
   calendarPublications: CalendarDay[];
   loading: boolean;
+  /** The week failed to load and none is held. */
+  failed: boolean;
 } {
-  const { data, loading, error } = useQuery<CalendarData>(GET_CALENDAR_PUBLICATIONS, {
+  const { data, loading, error, refetch } = useQuery<CalendarData>(GET_CALENDAR_PUBLICATIONS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
@@ -39,8 +42,12 @@ export function useCalendarPublications(): {
     }
   }, [error]);
 
+  const again = useLoadAgain(Boolean(error), refetch);
+  const week = data?.getCalendarPublications?.weekPublications;
   return {
-    calendarPublications: data?.getCalendarPublications?.weekPublications ?? NO_WEEK,
+    calendarPublications: week ?? NO_WEEK,
     loading,
+    failed: Boolean(error) && !loading && !week,
+    ...again,
   };
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { UIText } from '@/kit';
+import { UILoadError, UIText } from '@/kit';
 
 import type { RankedSeries } from '../documents';
 import { useDiscoveryNavigation } from '../navigation';
@@ -14,9 +14,20 @@ export type GenreRankingProps = { genreId: string; genreLabel: string };
 /** One page of the ranking: the top three, then the rows from place 4. */
 export function GenreRanking({ genreId }: GenreRankingProps) {
   const navigation = useDiscoveryNavigation();
-  const { ranking } = useRanking(genreId);
+  const { ranking, errorRanking, loadingRanking, retry, reloading } = useRanking(genreId);
 
   if (ranking.length === 0) {
+    // A failure keeps the page's own word for an empty ranking, with a way to ask again.
+    if (errorRanking && !loadingRanking) {
+      return (
+        <UILoadError
+          translationKey="ranking_empty"
+          onRetry={retry}
+          reloading={reloading}
+          testID={`GenreRanking-failed-${genreId || 'all'}`}
+        />
+      );
+    }
     return (
       <View style={styles.empty} testID={`GenreRanking-empty-${genreId || 'all'}`}>
         <UIText

@@ -8,6 +8,7 @@ import {
   LayoutContainer,
   LayoutSafeAreaView,
   UIHeader,
+  UILoadError,
   UIText,
   WHITE,
 } from '@/kit';
@@ -24,7 +25,7 @@ const BUILT_AROUND = 1;
 
 /** The ranking tab: one page for all genres and one per chosen genre. */
 export function Ranking() {
-  const { genres } = useGenres();
+  const { genres, failed, retry, reloading } = useGenres();
   const [current, setCurrent] = useState(0);
   // Taken once, when the tab is first shown.
   const [hours] = useState(() => hoursSinceUpdate(new Date()));
@@ -33,6 +34,17 @@ export function Ranking() {
   useEffect(() => {
     bar.current?.scrollTo({ x: current * 20, animated: true });
   }, [current]);
+
+  if (failed) {
+    return (
+      <LayoutSafeAreaView>
+        <View style={styles.header}>
+          <UIHeader translationKey="ranking_title" />
+        </View>
+        <UILoadError onRetry={retry} reloading={reloading} />
+      </LayoutSafeAreaView>
+    );
+  }
 
   if (genres.length === 0) {
     return (

@@ -1,6 +1,7 @@
 import { useQuery, type ApolloError } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { genreKeyToLabel } from '@/services/links';
 
 import { GET_GENRES, type CatalogGenre, type GetGenresData } from '../documents';
@@ -19,15 +20,18 @@ export function rankingGenres(genres: CatalogGenre[]): GenreEntry[] {
 }
 
 /** The ranking's pages: all genres first, then the chosen genres in the server's order. */
-export function useGenres(): {
+export function useGenres(): LoadAgain & {
   loading: boolean;
   error: ApolloError | undefined;
+  /** The genres failed to load and none are held. */
+  failed: boolean;
   genres: GenreEntry[];
 } {
-  const { data, loading, error } = useQuery<GetGenresData>(GET_GENRES, {
+  const { data, loading, error, refetch } = useQuery<GetGenresData>(GET_GENRES, {
     fetchPolicy: 'cache-and-network',
   });
   const list = data?.getGenres?.genres;
   const genres = useMemo(() => (list ? rankingGenres(list) : []), [list]);
-  return { loading, error, genres };
+  const again = useLoadAgain(Boolean(error), refetch);
+  return { loading, error, failed: Boolean(error) && !list, genres, ...again };
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
+import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { GET_CATALOG_RANKING, type GetCatalogRankingData, type RankedSeries } from '../documents';
@@ -8,13 +9,13 @@ import { GET_CATALOG_RANKING, type GetCatalogRankingData, type RankedSeries } fr
 export const RANKING_ERROR = 'unknown error';
 
 /** The ranking of one genre ("" for all genres), always fetched from the network. */
-export function useRanking(genreId: string): {
+export function useRanking(genreId: string): LoadAgain & {
   loadingRanking: boolean;
   errorRanking: string | undefined;
   ranking: RankedSeries[];
 } {
   const variables = genreId ? { genreId } : {};
-  const { data, loading, error } = useQuery<GetCatalogRankingData>(GET_CATALOG_RANKING, {
+  const { data, loading, error, refetch } = useQuery<GetCatalogRankingData>(GET_CATALOG_RANKING, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -37,5 +38,11 @@ export function useRanking(genreId: string): {
     () => (answer && 'series' in answer && answer.series ? answer.series : []),
     [answer],
   );
-  return { loadingRanking: loading, errorRanking: error ? RANKING_ERROR : undefined, ranking };
+  const again = useLoadAgain(Boolean(error), refetch);
+  return {
+    loadingRanking: loading,
+    errorRanking: error ? RANKING_ERROR : undefined,
+    ranking,
+    ...again,
+  };
 }

@@ -10,7 +10,9 @@ import {
   imageAssets,
   KALVO_BLACK,
   LayoutSafeAreaView,
+  UILoadError,
   UIText,
+  useLoadAgain,
   WHITE,
 } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
@@ -45,6 +47,8 @@ export function Search({ navigation }: SearchProps) {
   const client = useApolloClient();
   const [term, setTerm] = useState('');
   const [results, setResults] = useState<Results>(NO_RESULTS);
+  // The latest term's search failed: it is not an answer of "no result".
+  const [failed, setFailed] = useState(false);
   const termRef = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const search = useRef<ObservableSubscription | undefined>(undefined);
@@ -66,34 +70,44 @@ export function Search({ navigation }: SearchProps) {
     [],
   );
 
+  // Settles with the search's first answer or its failure.
   const runSearch = useCallback(
-    (text: string) => {
-      // Only the answers to the latest term sent are applied.
-      search.current?.unsubscribe();
-      search.current = client
-        .watchQuery<SearchCatalogByTermData>({
-          query: SEARCH_BY_TERM,
-          variables: { term: text },
-          fetchPolicy: 'cache-and-network',
-        })
-        .subscribe({
-          next: ({ data }) => {
-            const found = data?.searchCatalogByTerm;
-            if (!found || isTooShort(termRef.current)) return;
-            setResults(found);
-          },
-          error: (error: unknown) =>
-            captureMessageWithAttachment(
-              {
-                request: 'SEARCH_BY_TERM',
-                component: 'Search',
-                variables: { term: termRef.current },
-              },
-              error,
-            ),
-        });
-    },
+    (text: string) =>
+      new Promise<void>((settle) => {
+        // Only the answers to the latest term sent are applied.
+        search.current?.unsubscribe();
+        setFailed(false);
+        search.current = client
+          .watchQuery<SearchCatalogByTermData>({
+            query: SEARCH_BY_TERM,
+            variables: { term: text },
+            fetchPolicy: 'cache-and-network',
+          })
+          .subscribe({
+            next: ({ data }) => {
+              settle();
+              const found = data?.searchCatalogByTerm;
+              if (!found || isTooShort(termRef.current)) return;
+              setResults(found);
+            },
+            error: (error: unknown) => {
+              settle();
+              setFailed(true);
+              captureMessageWithAttachment(
+                {
+                  request: 'SEARCH_BY_TERM',
+                  component: 'Search',
+                  variables: { term: termRef.current },
+                },
+                error,
+              );
+            },
+          });
+      }),
     [client],
+  );
+  const { retry, reloading } = useLoadAgain(failed, () =>
+    isSearchable(termRef.current) ? runSearch(termRef.current) : undefined,
   );
 
   const handleTextChange = (text: string) => {
@@ -101,6 +115,7 @@ export function Search({ navigation }: SearchProps) {
     termRef.current = text;
     if (isTooShort(text)) {
       cancelWaiting();
+      setFailed(false);
       setResults(NO_RESULTS);
       return;
     }
@@ -108,7 +123,7 @@ export function Search({ navigation }: SearchProps) {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      runSearch(text);
+      void runSearch(text);
     }, SEARCH_DEBOUNCE_MS);
   };
 
@@ -117,6 +132,7 @@ export function Search({ navigation }: SearchProps) {
     dropSearch();
     termRef.current = '';
     setTerm('');
+    setFailed(false);
     setResults(NO_RESULTS);
   };
 
@@ -224,7 +240,9 @@ export function Search({ navigation }: SearchProps) {
                   ))}
                 </View>
               ) : null}
-              {term === '' || nothing ? (
+              {failed && nothing && term !== '' ? (
+                <UILoadError onRetry={retry} reloading={reloading} style={styles.message} />
+              ) : term === '' || nothing ? (
                 <View style={styles.message}>
                   <Image source={imageAssets.search} style={styles.picture} contentFit="contain" />
                   <UIText

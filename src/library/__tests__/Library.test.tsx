@@ -94,8 +94,9 @@ test('pages are asked one at a time and paging stops on an empty page', async ()
   const { pending } = showLibrary();
   const reads = () => pending('getLibraryReads');
   expect(reads().map((r) => r.variables)).toEqual([{ limit: 10, offset: 0 }]);
-  // The empty text shows while the first page is on its way.
-  expect(screen.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeTruthy();
+  // No empty text before an answer has said the list is empty: a skeleton meanwhile.
+  expect(screen.queryByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeNull();
+  expect(screen.getByTestId('WidgetContentLoader')).toBeTruthy();
   await answer(reads()[0], readsPage(range(1, 10)));
   expect(cards()).toBe(10);
 
@@ -133,7 +134,7 @@ test('a failed page is reported and asked again; series come once each', async (
   expect(cards()).toBe(12);
 });
 
-test('a failed purchases page is reported under its own request', async () => {
+test('a failed purchases page is reported under its own request and shows the error, not the empty text', async () => {
   const { pending } = showLibrary();
   fireEvent.press(screen.getByText('Mes achats'));
   await act(async () => pending('getLibraryPurchases')[0].fail(new Error('boom')));
@@ -142,6 +143,19 @@ test('a failed purchases page is reported under its own request', async () => {
     transactionName: 'app - GET_LIBRARY_PURCHASES - useLibrary',
     extras: { variables: { limit: 10, offset: 0 } },
   });
+  expect(
+    screen.queryByText('Oh, Oh, il semblerait que vous n’ayez rien acheté pour le moment'),
+  ).toBeNull();
+  expect(screen.getByTestId('UILoadError')).toBeTruthy();
+
+  // The retry asks the same page again; its empty answer is then the empty text.
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(pending('getLibraryPurchases').map((r) => r.variables)).toEqual([
+    { limit: 10, offset: 0 },
+    { limit: 10, offset: 0 },
+  ]);
+  await answer(pending('getLibraryPurchases')[1], purchasesPage([]));
+  expect(screen.queryByTestId('UILoadError')).toBeNull();
   expect(
     screen.getByText('Oh, Oh, il semblerait que vous n’ayez rien acheté pour le moment'),
   ).toBeTruthy();
@@ -155,9 +169,7 @@ test('a tab change empties the list, starts at 0, and drops the late answer of t
 
   fireEvent.press(screen.getByText('Mes achats'));
   expect(cards()).toBe(0);
-  expect(
-    screen.getByText('Oh, Oh, il semblerait que vous n’ayez rien acheté pour le moment'),
-  ).toBeTruthy();
+  expect(screen.getByTestId('WidgetContentLoader')).toBeTruthy();
   expect(pending('getLibraryPurchases').map((r) => r.variables)).toEqual([
     { limit: 10, offset: 0 },
   ]);
@@ -271,7 +283,7 @@ describe('favourites', () => {
     expect(screen.getByTestId(`UILibContent-${sid(2)}`)).toBeTruthy();
   });
 
-  test('a failed request is reported with the reader and shows the discover text', async () => {
+  test('a failed request is reported with the reader and shows the error, not the discover text', async () => {
     const { pending } = showLibrary();
     fireEvent.press(screen.getByText('Mes favoris'));
     await act(async () => pending('getUserFavContents')[0].fail(new Error('boom')));
@@ -280,13 +292,14 @@ describe('favourites', () => {
       transactionName: 'app - GET_USER_FAV_CONTENTS - useFavorite',
       extras: { variables: { id: pending('getUserFavContents')[0].variables.id } },
     });
-    expect(screen.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeTruthy();
+    expect(screen.queryByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeNull();
+    expect(screen.getByTestId('UILoadError')).toBeTruthy();
   });
 
   test('the tab shows the grid with one badge, the star and no manga label', async () => {
     const { pending } = showLibrary();
     fireEvent.press(screen.getByText('Mes favoris'));
-    expect(screen.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeTruthy();
+    expect(screen.queryByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeNull();
     await answer(
       pending('getUserFavContents')[0],
       favourites([node(1, { isNew: true, isUp: true }), node(2, {}, [])]),
