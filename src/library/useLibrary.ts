@@ -77,7 +77,6 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
     let current = true;
     inFlight.current = true;
     failed.current = false;
-    setPageFailed(false);
     client
       .query<PageAnswer>({
         query: purchases ? GET_LIBRARY_PURCHASES : GET_LIBRARY_READS,
@@ -131,6 +130,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
   const retryFailedPage = useCallback(() => {
     if (!failed.current || inFlight.current) return false;
     failed.current = false;
+    setPageFailed(false);
     setAttempt((count) => count + 1);
     return true;
   }, []);
