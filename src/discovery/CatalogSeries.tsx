@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthState } from '@/identity';
-import { LayoutSafeAreaView, UIHeader, UILoadError, UILoader, WHITE } from '@/kit';
+import { LayoutSafeAreaView, UIHeader, UILoadErrorPage, UILoader, WHITE } from '@/kit';
 import type { CatalogSeriesRouteParams, CatalogSeriesType, MainNavParamList } from '@/kit/routes';
 import { genreKeyToLabel } from '@/services/links';
 
@@ -38,16 +38,7 @@ export function CatalogSeries({ route, navigation }: CatalogSeriesProps) {
     useCatalogSeries(userId ?? null, variables);
 
   if (loading) return <UILoader />;
-  if (failed) {
-    return (
-      <LayoutSafeAreaView>
-        <View style={styles.header}>
-          <UIHeader back title="" />
-        </View>
-        <UILoadError onRetry={retry} reloading={reloading} style={styles.list} />
-      </LayoutSafeAreaView>
-    );
-  }
+  if (failed) return <UILoadErrorPage back onRetry={retry} reloading={reloading} />;
 
   const handleGoToSeries = (row: CatalogRow) => navigation.navigate('Series', { id: row.id });
   const handleFavorite = (row: CatalogRow) => (row.favId ? removeFav(row) : addFav(row));

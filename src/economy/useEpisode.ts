@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
+import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { buildEpisodeList, httpDate, priceAsNumber, type SeasonNode } from './buildEpisodeList';
@@ -49,7 +50,7 @@ export function useMountDate(): string {
 export function useEpisode(id: string, customerId: string | null | undefined) {
   const dateNow = useMountDate();
   const variables = episodeListVariables(id, customerId, dateNow);
-  const { data, loading, error } = useQuery<EpisodesByWebtoonIdData, EpisodeListVariables>(
+  const { data, loading, error, refetch } = useQuery<EpisodesByWebtoonIdData, EpisodeListVariables>(
     GET_EPISODES_BY_WEBTOONID,
     { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );
@@ -83,5 +84,8 @@ export function useEpisode(id: string, customerId: string | null | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  return { loading, error, ...outputs };
+  // Without an answer there is nothing of the series to show: a failure is the page's.
+  const failed = Boolean(error) && !loading && !data;
+  const again = useLoadAgain(Boolean(error), refetch);
+  return { loading, error, failed, ...again, ...outputs };
 }

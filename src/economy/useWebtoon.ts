@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
+import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { buildEpisodeList, type SeasonNode } from './buildEpisodeList';
@@ -102,11 +103,14 @@ export function buildWebtoonOutputs(content: WebtoonData['content']): WebtoonOut
 export function useWebtoon(id: string, customerId: string | null | undefined) {
   const dateNow = useMountDate();
   const variables = episodeListVariables(id, customerId, dateNow);
-  const { data, loading, error } = useQuery<WebtoonData, EpisodeListVariables>(GET_WEBTOON_DATA, {
-    variables,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useQuery<WebtoonData, EpisodeListVariables>(
+    GET_WEBTOON_DATA,
+    {
+      variables,
+      fetchPolicy: 'network-only',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const outputs = useFold<WebtoonOutputs, [WebtoonData | undefined]>(
     [data],
     (previous) =>
@@ -126,5 +130,8 @@ export function useWebtoon(id: string, customerId: string | null | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  return { loading, error, ...outputs };
+  // Without an answer there is nothing of the series to show: a failure is the page's.
+  const failed = Boolean(error) && !loading && !data;
+  const again = useLoadAgain(Boolean(error), refetch);
+  return { loading, error, failed, ...again, ...outputs };
 }

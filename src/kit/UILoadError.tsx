@@ -1,6 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WHITE } from './colors';
+import { LayoutSafeAreaView } from './LayoutSafeAreaView';
 import { UIButton } from './UIButton';
+import { UIHeader } from './UIHeader';
 import { UIText } from './UIText';
 
 export type UILoadErrorProps = {
@@ -34,6 +37,32 @@ export function UILoadError({
   );
 }
 
+export type UILoadErrorPageProps = Pick<UILoadErrorProps, 'onRetry' | 'reloading'> & {
+  /** The screen's own title, kept over the failure so the reader knows where they are. */
+  titleKey?: string;
+  /** The screen is left with a back button in its header. */
+  back?: boolean;
+};
+
+/** A whole screen that failed to load: its header, then the failure and its retry. */
+export function UILoadErrorPage({
+  onRetry,
+  reloading,
+  titleKey = '',
+  back = false,
+}: UILoadErrorPageProps) {
+  return (
+    <LayoutSafeAreaView>
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <UIHeader back={back} translationKey={titleKey} title="" />
+        </View>
+        <UILoadError onRetry={onRetry} reloading={reloading} />
+      </View>
+    </LayoutSafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
   centre: {
     flex: 1,
@@ -45,4 +74,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', maxWidth: 320 },
   retry: { marginTop: 24, width: 'auto', minWidth: 180, paddingHorizontal: 24 },
+  page: { flex: 1, width: '100%', backgroundColor: WHITE },
+  header: { paddingTop: 8, minHeight: 52 },
 });

@@ -7,7 +7,7 @@ import type { EpisodeItem } from '@/economy/types';
 import { useEpisode } from '@/economy/useEpisode';
 import { WaitAndReadContext } from '@/economy/waitAndRead/WaitAndReadProvider';
 import { useAuthState } from '@/identity';
-import { LayoutContainer, LayoutSafeAreaView, UIHeader, WHITE } from '@/kit';
+import { LayoutContainer, LayoutSafeAreaView, UIHeader, UILoadError, WHITE } from '@/kit';
 import type { RootStackParamList } from '@/kit/routes';
 
 import { useEpisodeAccessFlow } from './useEpisodeAccessFlow';
@@ -20,7 +20,7 @@ export type EpisodesProps = NativeStackScreenProps<RootStackParamList, 'Episodes
 export function Episodes({ route, navigation }: EpisodesProps) {
   const { title, webtoonId } = route.params;
   const { userId } = useAuthState();
-  const { episodes } = useEpisode(webtoonId, userId);
+  const { episodes, failed, retry, reloading } = useEpisode(webtoonId, userId);
   const { wrEpisodes, fetchWREpisodesBySerie } = useContext(WaitAndReadContext);
   const { isStarted } = useReadingHistory(webtoonId, episodes, navigation, 'Episodes');
   const { openEpisode, modalProps } = useEpisodeAccessFlow({
@@ -42,26 +42,30 @@ export function Episodes({ route, navigation }: EpisodesProps) {
     <LayoutSafeAreaView>
       <LayoutContainer style={styles.container}>
         <UIHeader back title={title} />
-        <ScrollView testID="Episodes" style={styles.list} showsVerticalScrollIndicator={false}>
-          <View style={styles.rows}>
-            {episodes.map((episode) => (
-              <WidgetEpisodeLine
-                key={episode.id}
-                episodeId={episode.id}
-                price={episode.price}
-                discountPrice={episode.discountPrice ?? null}
-                title={episode.title}
-                num={episode.episodeNumber}
-                isBought={episode.isBought}
-                isRead={episode.isRead}
-                onPress={() => handlerEpisode(episode)}
-                alreadyStartedReading={isStarted(episode.id)}
-                isRent={episode.isRented}
-                waitNRead={wrEpisodes.length > 0 ? haveWR(episode.id) : undefined}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        {failed ? (
+          <UILoadError onRetry={retry} reloading={reloading} />
+        ) : (
+          <ScrollView testID="Episodes" style={styles.list} showsVerticalScrollIndicator={false}>
+            <View style={styles.rows}>
+              {episodes.map((episode) => (
+                <WidgetEpisodeLine
+                  key={episode.id}
+                  episodeId={episode.id}
+                  price={episode.price}
+                  discountPrice={episode.discountPrice ?? null}
+                  title={episode.title}
+                  num={episode.episodeNumber}
+                  isBought={episode.isBought}
+                  isRead={episode.isRead}
+                  onPress={() => handlerEpisode(episode)}
+                  alreadyStartedReading={isStarted(episode.id)}
+                  isRent={episode.isRented}
+                  waitNRead={wrEpisodes.length > 0 ? haveWR(episode.id) : undefined}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        )}
         <WidgetModalWebtoonViewer {...modalProps} />
       </LayoutContainer>
     </LayoutSafeAreaView>

@@ -14,6 +14,7 @@ import {
   fontFamilies,
   IconPurchase,
   UIButton,
+  UILoadErrorPage,
   UILoader,
   UISeparator,
   UIText,
@@ -42,6 +43,9 @@ export function Webtoon({ route, navigation }: WebtoonProps) {
   const { userId, userRole } = useAuthState();
   const {
     loading,
+    failed,
+    retry,
+    reloading,
     episodes,
     authors,
     editors,
@@ -95,6 +99,7 @@ export function Webtoon({ route, navigation }: WebtoonProps) {
   };
 
   if (loading) return <UILoader />;
+  if (failed) return <UILoadErrorPage back onRetry={retry} reloading={reloading} />;
 
   const navigateToViewer = (episode: EpisodeItem) => openEpisode(episode);
   const topGenre = genres?.[0];

@@ -11,6 +11,7 @@ import {
   fontFamilies,
   LayoutContainer,
   UIGoBack,
+  UILoadErrorPage,
   UILoader,
   UITag,
   UIText,
@@ -27,10 +28,14 @@ export type WebtoonDetailsProps = NativeStackScreenProps<RootStackParamList, 'We
 export function WebtoonDetails({ route, navigation }: WebtoonDetailsProps) {
   const { id, title } = route.params;
   const { userId } = useAuthState();
-  const { loading, summary, authors, editors, genres } = useWebtoon(id, userId);
+  const { loading, failed, retry, reloading, summary, authors, editors, genres } = useWebtoon(
+    id,
+    userId,
+  );
   const [scrollValue] = useState(() => new Animated.Value(0));
 
   if (loading) return <UILoader />;
+  if (failed) return <UILoadErrorPage back onRetry={retry} reloading={reloading} />;
 
   const openCatalogue = (catalogueId: string, type: 'AUTHOR' | 'GENRE') =>
     navigation.navigate('MainNav', {

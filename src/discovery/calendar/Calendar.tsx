@@ -6,7 +6,7 @@ import {
   LayoutContainer,
   LayoutSafeAreaView,
   UIHeader,
-  UILoadError,
+  UILoadErrorPage,
   WHITE,
 } from '@/kit';
 import { translator } from '@/i18n';
@@ -46,14 +46,7 @@ export function Calendar() {
   }
 
   if (failed) {
-    return (
-      <LayoutSafeAreaView>
-        <View style={styles.header}>
-          <UIHeader back translationKey="calendar_title" />
-        </View>
-        <UILoadError onRetry={retry} reloading={reloading} />
-      </LayoutSafeAreaView>
-    );
+    return <UILoadErrorPage back titleKey="calendar_title" onRetry={retry} reloading={reloading} />;
   }
 
   const renderDays = () => (

@@ -8,7 +8,7 @@ import {
   LayoutContainer,
   LayoutSafeAreaView,
   UIHeader,
-  UILoadError,
+  UILoadErrorPage,
   UIText,
   WHITE,
 } from '@/kit';
@@ -36,14 +36,7 @@ export function Ranking() {
   }, [current]);
 
   if (failed) {
-    return (
-      <LayoutSafeAreaView>
-        <View style={styles.header}>
-          <UIHeader translationKey="ranking_title" />
-        </View>
-        <UILoadError onRetry={retry} reloading={reloading} />
-      </LayoutSafeAreaView>
-    );
+    return <UILoadErrorPage titleKey="ranking_title" onRetry={retry} reloading={reloading} />;
   }
 
   if (genres.length === 0) {

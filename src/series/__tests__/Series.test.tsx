@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -41,14 +42,16 @@ function open(
   });
   const ui = (seriesId: string, state = readerState(role)) =>
     withProviders(
-      <WaitAndReadProvider>
-        <Series
-          route={
-            { key: 'Series-1', name: 'Series', params: { id: seriesId } } as SeriesProps['route']
-          }
-          navigation={nav.navigation as unknown as SeriesProps['navigation']}
-        />
-      </WaitAndReadProvider>,
+      <NavigationContext.Provider value={nav.navigation as never}>
+        <WaitAndReadProvider>
+          <Series
+            route={
+              { key: 'Series-1', name: 'Series', params: { id: seriesId } } as SeriesProps['route']
+            }
+            navigation={nav.navigation as unknown as SeriesProps['navigation']}
+          />
+        </WaitAndReadProvider>
+      </NavigationContext.Provider>,
       recording.client,
       state,
     );
@@ -92,26 +95,34 @@ describe('the page chosen for a series', () => {
 });
 
 describe('a series that cannot be loaded', () => {
-  it.each<[string, Answer]>([
-    ['a failed request', { error: 'Network down' }],
-    [
-      'an error code',
-      { data: { getSeriesMetadata: { __typename: 'ErrorWithCode', code: 'SERIES_NOT_FOUND' } } },
-    ],
-  ])('sends the reader home after %s, and a later series still opens', async (_, failure) => {
+  it('sends the reader home after an error code, and a later series still opens', async () => {
     const { navigation, rerender } = open(MANGA_ID, {
       getSeriesMetadata: [
-        failure,
+        { data: { getSeriesMetadata: { __typename: 'ErrorWithCode', code: 'SERIES_NOT_FOUND' } } },
         metadataAnswer({ id: WEBTOON_ID, contentType: 'MANGA', title: 'Marée' }),
       ],
     });
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('UILoadError')).toBeNull();
 
     rerender(WEBTOON_ID);
     expect(await screen.findAllByText('Marée')).not.toHaveLength(0);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error with its retry after a failed request, and the retry opens it', async () => {
+    const { navigation } = open(MANGA_ID, {
+      getSeriesMetadata: [{ error: 'Network down' }, metadataAnswer({ title: 'Marée' })],
+    });
+    expect(await screen.findByTestId('UILoadError')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findAllByText('Marée')).not.toHaveLength(0);
+    expect(screen.queryByTestId('UILoadError')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -119,24 +130,23 @@ it('loads a series again when the reader comes back to it after a failed load', 
   const { navigation, focus } = open(MANGA_ID, {
     getSeriesMetadata: [{ error: 'Network down' }, metadataAnswer({ title: 'Enfin là' })],
   });
-  await act(async () => undefined);
-  expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB);
+  expect(await screen.findByTestId('UILoadError')).toBeTruthy();
 
   await act(async () => focus());
   expect(await screen.findAllByText('Enfin là')).not.toHaveLength(0);
-  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-it('sends the reader home when the reload for another reader fails', async () => {
+it('shows the error, not the page of the last reader, when the reload for another reader fails', async () => {
   const { navigation, rerender } = open(MANGA_ID, {
     getSeriesMetadata: [metadataAnswer({}), { error: 'Network down' }],
   });
   expect(await screen.findAllByText('Les Cent Lunes')).not.toHaveLength(0);
-  expect(navigation.navigate).not.toHaveBeenCalled();
 
   rerender(MANGA_ID, readerState(undefined));
-  await act(async () => undefined);
-  expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB);
+  expect(await screen.findByTestId('UILoadError')).toBeTruthy();
+  expect(screen.queryByText('Les Cent Lunes')).toBeNull();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('keeps a reader on another tab there when the reload behind it fails, and loads again on return', async () => {
@@ -151,8 +161,7 @@ it('keeps a reader on another tab there when the reload behind it fails, and loa
   navigation.isFocused.mockReturnValue(false);
 
   rerender(MANGA_ID, readerState(undefined));
-  await act(async () => undefined);
-  expect(navigation.isFocused).toHaveBeenCalled();
+  expect(await screen.findByTestId('UILoadError')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
 
   navigation.isFocused.mockReturnValue(true);
