@@ -10,6 +10,8 @@ import {
   GREY_LIGHTER,
   GREY_TEXT,
   UIHeader,
+  UILoadError,
+  useLoadAgain,
   WHITE,
   fontFamilies,
 } from '@/kit';
@@ -24,7 +26,8 @@ const t = translator.translate;
 export function FAQ() {
   const insets = useSafeAreaInsets();
   const [openArticle, setOpenArticle] = useState<string | null>(null);
-  const { data, error } = useQuery(GET_FAQ_TOPICS);
+  const { data, loading, error, refetch } = useQuery(GET_FAQ_TOPICS);
+  const { retry, reloading } = useLoadAgain(Boolean(error), refetch);
 
   useEffect(() => {
     if (error) captureMessageWithAttachment({ request: 'GET_FAQ_TOPICS', component: 'FAQ' }, error);
@@ -43,6 +46,9 @@ export function FAQ() {
         </View>
         <View style={styles.cardBody}>
           <Text style={styles.answers}>{t('help_answers')}</Text>
+          {error && !loading && !data ? (
+            <UILoadError onRetry={retry} reloading={reloading} />
+          ) : null}
           {folders.map((folder) => (
             <WidgetFAQItem
               key={folder.id}

@@ -12,6 +12,7 @@ import {
   imageAssets,
   LayoutSafeAreaView,
   UIButton,
+  UILoadError,
   UIText,
   WHITE,
   WIDTH,
@@ -36,7 +37,7 @@ export function MyAccount() {
   const navigation = useAccountNavigation();
   const { userId, pseudo, email, username } = useAuthState();
   const { totalUserCoins, refetchCoinsUser } = useUserCoins();
-  const { promoBanners } = usePromoBlocs();
+  const promos = usePromoBlocs();
   const registered = userId !== null;
 
   // On entry, on each return from a screen of the stack, and when the reader changes.
@@ -74,7 +75,7 @@ export function MyAccount() {
         <FlatList<PromoBanner>
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={promoBanners}
+          data={promos.promoBanners}
           keyExtractor={(banner) => banner.id}
           ListHeaderComponent={
             <Pressable
@@ -85,6 +86,11 @@ export function MyAccount() {
             >
               <Image source={imageAssets.tutoBanner} style={styles.banner} contentFit="contain" />
             </Pressable>
+          }
+          ListEmptyComponent={
+            promos.failed ? (
+              <UILoadError onRetry={promos.retry} reloading={promos.reloading} />
+            ) : null
           }
           renderItem={({ item }) => (
             <WidgetBanner target={item.target} id={item.id} title={item.title} />

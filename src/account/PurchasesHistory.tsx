@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { LayoutSafeAreaView } from '@/kit';
+import { LayoutSafeAreaView, UILoadError } from '@/kit';
 
 import { ScreenHeader } from './ScreenHeader';
 import { useCustomerPurchasesHistory, type CustomerPurchase } from './useCustomerPurchasesHistory';
@@ -13,7 +13,7 @@ const rowLayout = (_: ArrayLike<CustomerPurchase> | null | undefined, index: num
 });
 
 export function PurchasesHistory() {
-  const { customerPurchases } = useCustomerPurchasesHistory();
+  const { customerPurchases, failed, retry, reloading } = useCustomerPurchasesHistory();
   return (
     <LayoutSafeAreaView>
       <ScreenHeader back translationKey="setting_PurchaseHistory" />
@@ -25,6 +25,7 @@ export function PurchasesHistory() {
         keyExtractor={(purchase, index) => `${index}-${purchase.date}-${purchase.title}`}
         getItemLayout={rowLayout}
         renderItem={({ item }) => <WidgetPurchasesHistoryList purchase={item} />}
+        ListEmptyComponent={failed ? <UILoadError onRetry={retry} reloading={reloading} /> : null}
       />
     </LayoutSafeAreaView>
   );
@@ -32,5 +33,5 @@ export function PurchasesHistory() {
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  content: { paddingBottom: 50 },
+  content: { flexGrow: 1, paddingBottom: 50 },
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
+import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { GET_CUSTOMER_PURCHASES } from './documents/account';
@@ -14,7 +15,7 @@ type PurchasesData = { getCustomerPurchases: CustomerPurchase[] | null };
  * reader, so a cached answer here is always the present reader's own.
  */
 export function useCustomerPurchasesHistory() {
-  const { data, error } = useQuery<PurchasesData>(GET_CUSTOMER_PURCHASES, {
+  const { data, loading, error, refetch } = useQuery<PurchasesData>(GET_CUSTOMER_PURCHASES, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
@@ -26,5 +27,10 @@ export function useCustomerPurchasesHistory() {
     );
   }, [error]);
   const customerPurchases: CustomerPurchase[] = data?.getCustomerPurchases ?? [];
-  return { customerPurchases };
+  const again = useLoadAgain(Boolean(error), refetch);
+  return {
+    customerPurchases,
+    failed: Boolean(error) && !loading && !data?.getCustomerPurchases,
+    ...again,
+  };
 }

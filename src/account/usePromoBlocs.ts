@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
+import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 import type { LinkTarget } from '@/services/links';
 
@@ -17,7 +18,7 @@ type PromoData = { getPromos: { items: PromoBanner[] | null } | null };
 
 /** The account screen's promotional banners; a failed fetch keeps the ones already shown. */
 export function usePromoBlocs() {
-  const { data, previousData, loading, error } = useQuery<PromoData>(GET_PROMO, {
+  const { data, previousData, loading, error, refetch } = useQuery<PromoData>(GET_PROMO, {
     fetchPolicy: 'cache-and-network',
   });
   useEffect(() => {
@@ -28,5 +29,6 @@ export function usePromoBlocs() {
   // An answer without its payload reads as no banner rather than breaking the screen.
   const shown = data ?? previousData;
   const promoBanners: PromoBanner[] = shown?.getPromos?.items ?? [];
-  return { promoBanners, loading, error };
+  const again = useLoadAgain(Boolean(error), refetch);
+  return { promoBanners, loading, error, failed: Boolean(error) && !loading && !shown, ...again };
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAuthState } from '@/identity';
-import { LayoutSafeAreaView, UILoader, WidgetRedirectLogin } from '@/kit';
+import { LayoutSafeAreaView, UILoadError, UILoader, WidgetRedirectLogin } from '@/kit';
 import type { GiftNavParamList } from '@/kit/routes';
 
 import { MissionsList } from '../missions/MissionsList';
@@ -16,7 +16,7 @@ import { WidgetGiftsTab, type GiftsTab } from './WidgetGiftsTab';
 export function Gifts() {
   const route = useRoute<RouteProp<GiftNavParamList, 'Gifts'>>();
   const { userId } = useAuthState();
-  const { giftTickets, loading } = useGiftTickets();
+  const { giftTickets, loading, failed, retry, reloading } = useGiftTickets();
   const [currentTab, setCurrentTab] = useState<GiftsTab>('my_missions');
 
   // A link that asks for the missions brings them to the front, whichever tab was shown;
@@ -43,14 +43,18 @@ export function Gifts() {
   } else {
     content = (
       <View style={styles.tickets}>
-        <FlatList
-          testID="Gifts-tickets"
-          data={giftTickets.filter((ticket) => ticket.isVisible)}
-          keyExtractor={(ticket) => ticket.id}
-          renderItem={({ item }) => <UIGiftContent {...item} />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.ticketList}
-        />
+        {failed ? (
+          <UILoadError onRetry={retry} reloading={reloading} style={styles.ticketList} />
+        ) : (
+          <FlatList
+            testID="Gifts-tickets"
+            data={giftTickets.filter((ticket) => ticket.isVisible)}
+            keyExtractor={(ticket) => ticket.id}
+            renderItem={({ item }) => <UIGiftContent {...item} />}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.ticketList}
+          />
+        )}
         <WidgetPromoCode />
       </View>
     );

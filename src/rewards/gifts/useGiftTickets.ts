@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { GET_GIFT_TICKETS, type GiftTicket } from '@/economy/documents';
 import { useAuthState } from '@/identity';
+import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { giftTicketItems } from './giftTicketItems';
@@ -12,16 +13,23 @@ type GiftTicketsData = { giftTickets: { nodes: GiftTicket[] } | null };
 /** The signed-in reader's gift tickets; nothing is asked while nobody is signed in. */
 export function useGiftTickets() {
   const { userId } = useAuthState();
-  const { data, loading, error } = useQuery<GiftTicketsData, { idCustomer: string }>(
-    GET_GIFT_TICKETS,
-    { variables: { idCustomer: userId ?? '' }, skip: !userId, fetchPolicy: 'cache-and-network' },
-  );
+  const { data, previousData, loading, error, refetch } = useQuery<
+    GiftTicketsData,
+    { idCustomer: string }
+  >(GET_GIFT_TICKETS, {
+    variables: { idCustomer: userId ?? '' },
+    skip: !userId,
+    fetchPolicy: 'cache-and-network',
+  });
 
-  // The two windows are judged when the answer arrives and hold until the next one.
+  // The two windows are judged when the answer arrives and hold until the next one. A
+  // failed reload keeps the tickets of the last answer.
+  const shown = data ?? (error ? previousData : undefined);
   const giftTickets = useMemo(
-    () => (userId && !error ? giftTicketItems(data?.giftTickets?.nodes, new Date()) : []),
-    [data, error, userId],
+    () => (userId ? giftTicketItems(shown?.giftTickets?.nodes, new Date()) : []),
+    [shown, userId],
   );
+  const again = useLoadAgain(Boolean(userId && error), refetch);
 
   useEffect(() => {
     if (!error) return;
@@ -36,5 +44,11 @@ export function useGiftTickets() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  return { giftTickets, loading: Boolean(userId) && loading, error };
+  return {
+    giftTickets,
+    loading: Boolean(userId) && loading,
+    error,
+    failed: Boolean(userId && error) && !loading && !shown,
+    ...again,
+  };
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { UIText, WidgetRedirectLogin } from '@/kit';
+import { UILoadError, UIText, WidgetRedirectLogin } from '@/kit';
 
 import { IconMedal } from '../icons/IconMedal';
 import { useMissions } from './useMissions';
@@ -10,10 +10,11 @@ export type MissionsListProps = { isLogged: boolean };
 
 /** The missions tab: the visible missions, or a word that more are on the way. */
 export function MissionsList({ isLogged }: MissionsListProps) {
-  const { missions, loading, refetch } = useMissions();
+  const { missions, loading, failed, retry, reloading, refetch } = useMissions();
 
   if (missions.length === 0) {
     if (loading) return null;
+    if (failed) return <UILoadError onRetry={retry} reloading={reloading} />;
     return (
       <View testID="MissionsList-empty" style={styles.empty}>
         <IconMedal />

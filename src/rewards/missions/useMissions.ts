@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { GET_MISSIONS, type ListVisibleMissionsPayload, type Mission } from '@/economy/documents';
+import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 type MissionsData = { listVisibleMissions: ListVisibleMissionsPayload | null };
@@ -28,11 +29,14 @@ export function useMissions() {
     void refetch().catch(() => undefined);
   }, [refetch]);
 
+  const again = useLoadAgain(Boolean(error), refetch);
   return {
-    // A failed request leaves no mission, so the empty state shows.
-    missions: error ? NO_MISSION : missions,
+    // A failed request keeps the missions already shown; with none, it is no empty list.
+    missions,
     loading,
     error,
+    failed: Boolean(error) && !loading && missions.length === 0,
     refetch: refetchMissions,
+    ...again,
   };
 }

@@ -257,17 +257,21 @@ describe('the list', () => {
   });
 
   test.each([
-    ['no mission', missionsAnswer([])],
-    ['a failed request', { error: 'Down' } as Answer],
-  ])('with %s the empty state shows, without invitation', async (_, answer) => {
-    list(answer, false);
-    await act(async () => {});
-    expect(
-      screen.getByText('Vos prochaines missions sont en cours de préparation ...'),
-    ).toBeTruthy();
-    expect(screen.getByTestId('IconMedal')).toBeTruthy();
-    expect(screen.queryByText(/inscrivez-vous/)).toBeNull();
-  });
+    ['no mission', missionsAnswer([]), true],
+    ['a failed request', { error: 'Down' } as Answer, false],
+  ])(
+    'with %s the empty state shows only for the answer, without invitation',
+    async (_, answer, empty) => {
+      list(answer, false);
+      await act(async () => {});
+      expect(
+        screen.queryByText('Vos prochaines missions sont en cours de préparation ...') !== null,
+      ).toBe(empty);
+      expect(screen.queryByTestId('IconMedal') !== null).toBe(empty);
+      expect(screen.queryByTestId('UILoadError') !== null).toBe(!empty);
+      expect(screen.queryByText(/inscrivez-vous/)).toBeNull();
+    },
+  );
 
   test('a failed request is reported without variables', async () => {
     list({ error: 'Down' }, true);
