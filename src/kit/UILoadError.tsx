@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WHITE } from './colors';
 import { LayoutSafeAreaView } from './LayoutSafeAreaView';
+import { UiBackButton } from './UiBackButton';
 import { UIButton } from './UIButton';
 import { UIHeader } from './UIHeader';
 import { UIText } from './UIText';
@@ -55,7 +56,14 @@ export function UILoadErrorPage({
     <LayoutSafeAreaView>
       <View style={styles.page}>
         <View style={styles.header}>
-          <UIHeader back={back} translationKey={titleKey} title="" />
+          {titleKey ? (
+            <UIHeader back={back} translationKey={titleKey} />
+          ) : back ? (
+            // Without a title the header row has no height of its own to centre the button in.
+            <View style={styles.backAlone}>
+              <UiBackButton />
+            </View>
+          ) : null}
         </View>
         <UILoadError onRetry={onRetry} reloading={reloading} />
       </View>
@@ -76,4 +84,11 @@ const styles = StyleSheet.create({
   retry: { marginTop: 24, width: 'auto', minWidth: 180, paddingHorizontal: 24 },
   page: { flex: 1, width: '100%', backgroundColor: WHITE },
   header: { paddingTop: 8, minHeight: 52 },
+  backAlone: {
+    minWidth: 48,
+    minHeight: 48,
+    marginLeft: 5,
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,146 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openPath, passLaunch, readers, test } from '../fixtures';
+
+const LUTECE = '5e000000-0000-4000-8000-000000000001';
+const SHONEN = '6e000000-0000-4000-8000-000000000007';
+
+type Fault = 'a 500' | 'a dropped connection';
+
+/**
+ * Makes every GraphQL request of one operation fail as `fault` says, until the returned
+ * `heal` is called; the other operations go through.
+ */
+async function failOperation(page: Page, operation: string, fault: Fault) {
+  let failing = true;
+  await page.route('**/graphql', async (route: Route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!failing || body?.operationName !== operation) return route.fallback();
+    if (fault === 'a 500') return route.fulfill({ status: 500, body: 'Internal Server Error' });
+    return route.abort('connectionreset');
+  });
+  return {
+    heal: () => {
+      failing = false;
+    },
+  };
+}
+
+const errorView = (page: Page) => page.getByTestId('UILoadError');
+const retry = (page: Page) => errorView(page).getByRole('button', { name: 'Réessayer' });
+
+type ScreenCase = {
+  name: string;
+  path: string;
+  operation: string;
+  fault: Fault;
+  /** What the screen shows once its content has loaded. */
+  loaded: (page: Page) => ReturnType<Page['getByTestId']>;
+};
+
+const screens: ScreenCase[] = [
+  {
+    name: 'home',
+    path: '/',
+    operation: 'GetHomePageData',
+    fault: 'a 500',
+    loaded: (page) => page.getByTestId('WidgetCarrousel'),
+  },
+  {
+    name: 'the catalogue',
+    path: `/genre?genreId=${SHONEN}`,
+    operation: 'getCatalogSeries',
+    fault: 'a dropped connection',
+    loaded: (page) => page.getByTestId('CatalogSeries-list'),
+  },
+  {
+    name: 'a series opened from a link',
+    path: `/content/webtoon?contentId=${LUTECE}&title=x`,
+    operation: 'getSeriesMetadata',
+    fault: 'a 500',
+    loaded: (page) => page.getByTestId('Webtoon'),
+  },
+  {
+    name: 'the ranking',
+    path: '/ranking',
+    operation: 'getGenres',
+    fault: 'a dropped connection',
+    loaded: (page) => page.getByTestId('screen-Ranking'),
+  },
+  {
+    name: 'the calendar',
+    path: '/calendar',
+    operation: 'getCalendarPublications',
+    fault: 'a 500',
+    loaded: (page) => page.getByTestId('screen-Calendar'),
+  },
+  {
+    name: 'the help page',
+    path: '/help',
+    operation: 'freshdeskSolutionCategoryFolders',
+    fault: 'a dropped connection',
+    loaded: (page) => page.getByText('Comment créer mon compte ?'),
+  },
+];
+
+for (const { name, path, operation, fault, loaded } of screens) {
+  test(`${name}: ${fault} on the first load shows the error, and the retry loads it`, async ({
+    page,
+    shot,
+  }) => {
+    const { heal } = await failOperation(page, operation, fault);
+    await openPath(page, path);
+    await expect(errorView(page)).toBeVisible({ timeout: 20000 });
+    await expect(errorView(page).getByText('Un problème est survenu ...')).toBeVisible();
+    await expect(loaded(page)).toHaveCount(0);
+    await shot(`${name.replace(/ /g, '-')}-failed`);
+
+    heal();
+    await retry(page).click();
+    await expect(loaded(page)).toBeVisible({ timeout: 20000 });
+    await expect(errorView(page)).toHaveCount(0);
+  });
+}
+
+test("a screen that failed off line loads by itself on the connection's return", async ({
+  app: page,
+  context,
+}) => {
+  await context.setOffline(true);
+  await page.getByTestId('tab-Classement').click();
+  await expect(errorView(page)).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('screen-Ranking')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('screen-Ranking')).toBeVisible({ timeout: 20000 });
+  await expect(errorView(page)).toHaveCount(0);
+});
+
+test('the library shows the error, never its empty text, when its first page fails', async ({
+  page,
+  signIn,
+  shot,
+}) => {
+  await signIn(readers.reader.email, readers.reader.password);
+  const { heal } = await failOperation(page, 'getLibraryReads', 'a 500');
+  await page.goto('/');
+  await passLaunch(page);
+  await page.getByTestId('tab-Bibliothèque').click();
+  await expect(errorView(page)).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toHaveCount(0);
+  await shot('library-failed');
+
+  heal();
+  await retry(page).click();
+  await expect(errorView(page)).toHaveCount(0, { timeout: 20000 });
+  await expect(
+    page.getByTestId('InfiniteScrollList').or(page.getByText('Découvrez des centaines')),
+  ).toBeVisible();
+});
+
+test('the error view on a tablet', { tag: '@tablet' }, async ({ page, shot }) => {
+  await failOperation(page, 'getCalendarPublications', 'a 500');
+  await openPath(page, '/calendar');
+  await expect(errorView(page)).toBeVisible({ timeout: 20000 });
+  await shot('calendar-failed-tablet');
+});
