@@ -109,9 +109,13 @@ test('a reset password ends back on the sign-in screen the reader came from, e-m
     await page.getByTestId(`code-box-${box}`).fill(code?.[box - 1] ?? '');
   }
   await page.getByText('Valider', { exact: true }).click();
+  // The new-password screen takes what is typed once the code card has gone.
+  await expect(page.getByTestId('change-password')).toBeVisible();
+  await expect(page.getByText('Code de réinitialisation', { exact: true })).toBeHidden();
   const newPassword = 'Reprise-Mot2!';
   await page.getByTestId('change-password').fill(newPassword);
   await page.getByTestId('change-confirm').fill(newPassword);
+  await expect(page.getByTestId('change-password')).toHaveValue(newPassword);
   await page.getByTestId('change-password-screen').getByText('Envoyer', { exact: true }).click();
   await expect(page.getByText('Le nouveau mot de passe a été pris en compte')).toBeVisible();
 

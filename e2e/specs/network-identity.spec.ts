@@ -105,7 +105,7 @@ for (const fault of FAULTS) {
     await page.getByText(fr.connexion_forgot_btn, { exact: true }).click();
     await expect(page.getByText(fr.error_title)).toBeVisible();
     await expect(page.getByTestId('forgot-email')).toHaveValue(readers.reader.email);
-    await expect(page.getByText(fr.connexion_forgot_password_code_title)).toHaveCount(0);
+    await expect(page.getByText(fr.connexion_forgot_password_code_title, { exact: true })).toHaveCount(0);
   });
 }
 
@@ -134,7 +134,7 @@ test('a failed reset request clears its line when the request is sent again', as
   await expect(page.getByText(fr.error_title)).toBeVisible();
   await context.setOffline(false);
   await page.getByText(fr.connexion_forgot_btn, { exact: true }).click();
-  await expect(page.getByText(fr.connexion_forgot_password_code_title)).toBeVisible();
+  await expect(page.getByText(fr.connexion_forgot_password_code_title, { exact: true })).toBeVisible();
   await expect(page.getByText(fr.error_title)).toHaveCount(0);
 });
 
