@@ -97,6 +97,7 @@ for (const fault of FAULTS) {
   test(`password reset: ${fault.name} on the code request shows an error line`, async ({
     page,
     context,
+    shot,
   }) => {
     await openPath(page, '/coinshop');
     await page.getByText(fr.connexion_forgot_password).click();
@@ -105,7 +106,10 @@ for (const fault of FAULTS) {
     await page.getByText(fr.connexion_forgot_btn, { exact: true }).click();
     await expect(page.getByText(fr.error_title)).toBeVisible();
     await expect(page.getByTestId('forgot-email')).toHaveValue(readers.reader.email);
-    await expect(page.getByText(fr.connexion_forgot_password_code_title, { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByText(fr.connexion_forgot_password_code_title, { exact: true }),
+    ).toHaveCount(0);
+    if (fault.name === 'a 500') await shot('reset-request-failed');
   });
 }
 
@@ -134,7 +138,9 @@ test('a failed reset request clears its line when the request is sent again', as
   await expect(page.getByText(fr.error_title)).toBeVisible();
   await context.setOffline(false);
   await page.getByText(fr.connexion_forgot_btn, { exact: true }).click();
-  await expect(page.getByText(fr.connexion_forgot_password_code_title, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(fr.connexion_forgot_password_code_title, { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText(fr.error_title)).toHaveCount(0);
 });
 
