@@ -15,10 +15,32 @@ const platform = spawn('node_modules/.bin/tsx', ['local-platform/main.ts'], {
   stdio: 'inherit',
   env,
 });
-const web = spawn('node_modules/.bin/expo', ['start', '--web', '--offline', '--port', '8081'], {
-  stdio: 'inherit',
-  env,
+const WEB_PORT = 8081;
+const APP_URL = `http://localhost:${WEB_PORT}`;
+
+const web = spawn(
+  'node_modules/.bin/expo',
+  ['start', '--web', '--offline', '--port', String(WEB_PORT)],
+  { stdio: 'inherit', env },
+);
+
+// The web server's own output does not say plainly where the app is: say it once it answers.
+let webRunning = true;
+web.on('exit', () => {
+  webRunning = false;
 });
+async function announceWhenUp() {
+  while (webRunning) {
+    try {
+      await fetch(APP_URL);
+      console.log(`\nThe app is ready: open ${APP_URL} in a browser.\n`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+void announceWhenUp();
 
 const stop = () => {
   platform.kill('SIGTERM');

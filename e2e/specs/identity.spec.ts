@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
+
+import { issuedCode, platformDataDir } from '../../local-platform/cognito';
 import { expect, openPath, readers, test } from '../fixtures';
+import { e2ePorts } from '../support/ports';
 
 test('a coin-shop link asks a signed-out reader to sign in; a wrong then the right password', async ({
   page,
@@ -65,16 +69,21 @@ test('a forgotten password: the reset screens start at the top, and a mistyped c
   await shot('change-password-wrong-code');
 });
 
+/** From the sign-in screen of the coin-shop link, asks for a reset code for `email`. */
+async function requestResetCode(page: Page, email: string) {
+  await openPath(page, '/coinshop');
+  await page.getByText('mot de passe oublié ?').click();
+  await page.getByTestId('forgot-email').fill(email);
+  await page.getByText('Envoyer', { exact: true }).click();
+}
+
 test('Escape on the reset-code card returns to the form to correct the e-mail', async ({
   page,
   newReader,
 }) => {
   const reader = await newReader();
-  await openPath(page, '/coinshop');
-  await page.getByText('mot de passe oublié ?').click();
+  await requestResetCode(page, reader.email);
   const email = page.getByTestId('forgot-email');
-  await email.fill(reader.email);
-  await page.getByText('Envoyer', { exact: true }).click();
   const firstBox = page.getByTestId('code-box-1');
   await expect(firstBox).toBeVisible();
   // The card takes the key once it has faded in; a press before that is lost, so press again.
@@ -84,4 +93,43 @@ test('Escape on the reset-code card returns to the form to correct the e-mail', 
   }).toPass();
   await expect(email).toBeVisible();
   await expect(email).toHaveValue(reader.email);
+});
+
+test('a reset password ends back on the sign-in screen the reader came from, e-mail filled in', async ({
+  page,
+  shot,
+  newReader,
+}) => {
+  const reader = await newReader();
+  await requestResetCode(page, reader.email);
+  await expect(page.getByText('Code de réinitialisation')).toBeVisible();
+  const code = issuedCode(platformDataDir(e2ePorts().platform), reader.email);
+  expect(code).toMatch(/^\d{6}$/);
+  for (let box = 1; box <= 6; box += 1) {
+    await page.getByTestId(`code-box-${box}`).fill(code?.[box - 1] ?? '');
+  }
+  await page.getByText('Valider', { exact: true }).click();
+  // The new-password screen takes what is typed once the code card has gone.
+  await expect(page.getByTestId('change-password')).toBeVisible();
+  await expect(page.getByText('Code de réinitialisation', { exact: true })).toBeHidden();
+  const newPassword = 'Reprise-Mot2!';
+  await page.getByTestId('change-password').fill(newPassword);
+  await page.getByTestId('change-confirm').fill(newPassword);
+  await expect(page.getByTestId('change-password')).toHaveValue(newPassword);
+  await page.getByTestId('change-password-screen').getByText('Envoyer', { exact: true }).click();
+  await expect(page.getByText('Le nouveau mot de passe a été pris en compte')).toBeVisible();
+
+  const email = page.getByTestId('signin-email');
+  await expect(email).toHaveValue(reader.email);
+  // Only the one sign-in screen is left, with nothing of the reset road behind it.
+  await expect(email).toHaveCount(1);
+  await expect(page.getByTestId('forgot-screen')).toHaveCount(0);
+  await expect(page.getByTestId('change-password-screen')).toHaveCount(0);
+  await shot('reset-back-to-login');
+
+  await page.getByTestId('signin-password').fill(newPassword);
+  await page.getByText('Se connecter', { exact: true }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(email).toHaveCount(0);
+  await expect(page.getByTestId('forgot-screen')).toHaveCount(0);
 });

@@ -1,13 +1,20 @@
-import { WS } from '@/api';
+import { deleteMe } from '@/api';
+import { currentIdToken } from '@/services/identity/identityClient';
 
 /**
- * Asks the platform to remove the signed-in reader's account. The REST client puts the
- * session's ID token, read just before the request, into its authorization. Only a 204
- * is a removal; any other answer, or none, leaves the account in place.
+ * Asks the platform to remove the signed-in reader's account, with the ID token of the
+ * session read just before. Only a 204 is a removal; any other answer, or none, leaves the
+ * reader signed in to try again: the platform answers a repeated removal of an account it
+ * already removed with a 204, so a retry after a lost answer ends the road too.
  */
 export async function removeAccount(): Promise<boolean> {
+  const token = await currentIdToken();
+  if (!token) {
+    console.error('The account removal found no session to send');
+    return false;
+  }
   try {
-    const response = await WS.delete('me', { validateStatus: () => true });
+    const response = await deleteMe(token);
     if (response.status === 204) return true;
     console.error(`The account removal was refused with status ${response.status}`);
     return false;

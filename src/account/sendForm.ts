@@ -63,7 +63,8 @@ export function useSendForm(): ContactSend {
   const [sendStatus, setSendStatus] = useState<SendStatus>('');
   const [limitReached, setLimitReached] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
-  // The status as the next press sees it, before the screen has drawn again.
+  // The status as the next press sees it, before the screen has drawn again: a case on its
+  // way or just filed, and a form that the service's rate limit has closed for good.
   const busy = useRef(false);
   const locked = useRef(false);
   const mounted = useRef(true);
@@ -87,7 +88,9 @@ export function useSendForm(): ContactSend {
       void sendForm(client, values).then((outcome) => {
         if (!mounted.current) return;
         if (outcome === 'limit') {
-          // The form stays locked, and the case counted as pending, until the screen closes.
+          // The request has ended, but the form stays locked, and the case counted as
+          // pending, until the screen closes.
+          busy.current = false;
           locked.current = true;
           setLimitReached(true);
           return;
@@ -98,6 +101,7 @@ export function useSendForm(): ContactSend {
           setSendStatus('');
           return;
         }
+        // The filed case holds the form until its notice has shown.
         setSendStatus('done');
         noticeTimer.current = setTimeout(() => {
           busy.current = false;

@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { EnvironmentConfig } from '@/config';
@@ -29,10 +29,14 @@ export function pathId(id: string): string {
   return encodeURIComponent(id);
 }
 
-/** Adds the reader's ID token to a copy of the request; without a session it goes anonymous. */
+/**
+ * Adds the reader's ID token to a copy of the request; without a session it goes anonymous.
+ * A request that names its own authorization is sent with that one.
+ */
 export async function withBearer(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  if (AxiosHeaders.from(config.headers).has('Authorization')) return config;
   let token: string | null = null;
   try {
     token = await currentIdToken();
@@ -64,6 +68,23 @@ export function createRestClient(baseURL: string = EnvironmentConfig.WS) {
 
 /** The platform's REST service, made once when the app starts. */
 export const WS = createRestClient();
+
+/**
+ * DELETE `me`, the removal of the reader's account, with the ID token as its one header: the
+ * client's own headers (the accepted types, the app's user agent and platform) are left out.
+ * Every status is an answer for the caller to judge.
+ */
+export function deleteMe(idToken: string): Promise<AxiosResponse> {
+  return WS.delete('me', {
+    headers: {
+      Authorization: `Bearer ${idToken}`,
+      Accept: null,
+      'User-Agent': null,
+      'kalvo-platform': null,
+    },
+    validateStatus: () => true,
+  });
+}
 
 /** GET `url` under the REST base with `params` as its query; the parsed body. */
 export async function get<T>(url: string, params: QueryParams = {}): Promise<T> {

@@ -109,8 +109,12 @@ export function validNewPassword(user: IdentityUser, newPassword: string): Promi
   return asErrorObject(identityClient.completeNewPassword(user, newPassword));
 }
 
+/**
+ * Fails with an error object that keeps the service's error name: the registration form
+ * tells a refusal of what the reader typed from a failure that is not theirs by the name.
+ */
 export async function signUp(username: string, password: string, pseudo: string): Promise<void> {
-  await asBareMessage(identityClient.signUp(username, password, { given_name: pseudo }));
+  await asErrorObject(identityClient.signUp(username, password, { given_name: pseudo }));
 }
 
 /** Signs in with a sign-in link's e-mail exactly as the link carries it. */

@@ -82,6 +82,9 @@ export type PurchasesGroupRouteParams = { id: string; title: string };
 /** `codeMail`: the six code boxes joined in order; `email`: as typed, not lower-cased. */
 export type ChangePwdRouteParams = { codeMail: string; email: string };
 
+/** `email`: what the e-mail field shows, as after a password reset for that address. */
+export type LoginRouteParams = { email?: string };
+
 /** The vertical viewer opened on a first episode of a webtoon. */
 export type PlayerWebtoonParams = {
   webtoonId: string;
@@ -138,7 +141,7 @@ export type RootStackParamList = {
   Player: PlayerRouteParams;
   ForgotPwd: undefined;
   ChangePwd: ChangePwdRouteParams;
-  Login: undefined;
+  Login: LoginRouteParams | undefined;
   Episodes: EpisodesRouteParams;
   WebtoonDetails: WebtoonDetailsRouteParams;
   Calendar: undefined;

@@ -228,6 +228,24 @@ test('HTTP 429 locks the form for as long as the screen stays; a new opening is 
   expect(screen.getByTestId('contact-content')).toHaveProp('editable', true);
 });
 
+test('after HTTP 429 a further send, even one that skips the disabled button, files nothing', async () => {
+  const { result } = renderHook(() => useSendForm(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[refused(VALUES, tooMany()), counting(filed())]}>
+        {children}
+      </MockedProvider>
+    ),
+  });
+  act(() => result.current.send(VALUES));
+  await answer();
+  expect(result.current.limitReached).toBe(true);
+  act(() => result.current.send(VALUES));
+  await answer();
+  expect(sent).toBe(0);
+  expect(result.current.sendStatus).toBe('pending');
+  expect(result.current.sendFailed).toBe(false);
+});
+
 test('another failure shows the error line, unlocks, and a new send clears it', async () => {
   mount([refused(VALUES, new Error('Network request failed')), counting(filed())]);
   fill(VALUES);

@@ -229,6 +229,22 @@ describe('account deletion', () => {
     expect(screen.getByText('Un problème est survenu ...')).toBeTruthy();
   });
 
+  it('a removal whose answer was lost is tried again from the same card and then signs out', async () => {
+    mockRemove.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    render(<Settings />);
+    openConfirmation();
+    fireEvent.changeText(screen.getByTestId('UIInput'), 'SUPPRIMER');
+    await act(async () => fireEvent.press(screen.getByText('Valider')));
+    expect(screen.getByText('Un problème est survenu ...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Valider' })).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByText('Valider')));
+    expect(mockRemove).toHaveBeenCalledTimes(2);
+    expect(order).toEqual(['signOut', 'dispatch', 'reset']);
+    expect(mockReset).toHaveBeenCalledWith(HOME_RESET);
+    expect(adjustMock().recorded.disabled).toBe(1);
+    expect(screen.queryByText('Un problème est survenu ...')).toBeNull();
+  });
+
   it('a removal in flight ignores a second press', async () => {
     let answer: (removed: boolean) => void = () => undefined;
     mockRemove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

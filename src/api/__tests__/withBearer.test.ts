@@ -42,3 +42,10 @@ it.each([
   expect(sent.url).toBe('episodes/x/pages');
   expect(log).toHaveBeenCalledTimes(1);
 });
+
+it('leaves a request that names its own authorization as it is', async () => {
+  jest.mocked(currentIdToken).mockResolvedValueOnce('id.token.value');
+  const own = { ...request(), headers: new AxiosHeaders({ Authorization: 'Bearer own.token' }) };
+  const sent = await withBearer(own);
+  expect(sent.headers.get('Authorization')).toBe('Bearer own.token');
+});

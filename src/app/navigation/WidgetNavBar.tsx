@@ -57,7 +57,7 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
                 canPreventDefault: true,
               });
               if (!focused && !event.defaultPrevented) {
-                navigation.navigate({ name: route.name, params: undefined, merge: false });
+                navigation.navigate(route.name, undefined, { merge: false });
               }
             };
             const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -10,6 +10,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   canGoBack: jest.fn(),
   push: jest.fn(),
+  popTo: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -137,16 +138,19 @@ test('a refusal text stays across later attempts until another refusal replaces 
   expect(screen.queryByText(CODE_TEXT)).toBeNull();
 });
 
-test('after a success the notice shows for 3 s, then "Login"', async () => {
+test('after a success the notice shows for 3 s, then back to "Login" with the e-mail', async () => {
   jest.useFakeTimers();
   render(<ChangePassword />);
   type('Abcdefg1!', 'Abcdefg1!');
   await send();
   expect(screen.getByText('Le nouveau mot de passe a été pris en compte')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(SUCCESS_NOTICE_MS - 1));
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(mockNavigation.popTo).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
+  // Back to the sign-in screen already in the stack, never a second one pushed on top.
+  expect(mockNavigation.popTo).toHaveBeenCalledWith('Login', { email: 'Lecteur@Kalvo.test' });
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(mockNavigation.push).not.toHaveBeenCalled();
   expect(screen.queryByText('Le nouveau mot de passe a été pris en compte')).toBeNull();
 });
 
@@ -157,5 +161,6 @@ test('leaving the screen during the notice cancels the navigation', async () => 
   await send();
   view.unmount();
   act(() => jest.advanceTimersByTime(SUCCESS_NOTICE_MS));
+  expect(mockNavigation.popTo).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });

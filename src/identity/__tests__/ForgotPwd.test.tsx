@@ -52,6 +52,27 @@ test('a refused request leaves the form as it is', async () => {
   expect(screen.queryByText('Code de réinitialisation')).toBeNull();
 });
 
+test.each([
+  [
+    'a refusal',
+    Object.assign(new Error('Attempt limit exceeded'), { name: 'LimitExceededException' }),
+  ],
+  [
+    'no network',
+    Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' }),
+  ],
+  ['a bare text', 'Request timed out'],
+])('a failed request (%s) shows the error line; the next send clears it', async (_, failure) => {
+  jest.mocked(forgotPassword).mockRejectedValueOnce(failure);
+  await requestCode('lecteur@kalvo.test');
+  expect(screen.getByText('Un problème est survenu ...')).toBeOnTheScreen();
+  expect(screen.getByText('Envoyer')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByText('Envoyer')));
+  expect(forgotPassword).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Un problème est survenu ...')).toBeNull();
+  expect(screen.getByText('Code de réinitialisation')).toBeOnTheScreen();
+});
+
 test('"Envoyer" sends one code request per press until the answer', async () => {
   let answer: () => void = () => undefined;
   jest.mocked(forgotPassword).mockReturnValueOnce(

@@ -24,11 +24,13 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   push: jest.fn(),
 };
+let mockParams: { email?: string } | undefined;
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
+    useRoute: () => ({ key: 'Login-1', name: 'Login', params: mockParams }),
     useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
   };
 });
@@ -97,6 +99,7 @@ function typeSignIn(email: string, password: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockParams = undefined;
   listeners = [];
   jest.mocked(listenToAuthEvents).mockImplementation((listener) => {
     listeners.push(listener);
@@ -226,7 +229,11 @@ describe('e-mail sign-in', () => {
   });
 
   test('a refused sign-in shows "error_login", hidden again when the e-mail is focused', async () => {
-    jest.mocked(signIn).mockRejectedValue(new Error('Incorrect username or password.'));
+    jest.mocked(signIn).mockRejectedValue(
+      Object.assign(new Error('Incorrect username or password.'), {
+        name: 'NotAuthorizedException',
+      }),
+    );
     mount();
     typeSignIn('lecteur@kalvo.test', 'wrong');
     await press('Se connecter');
@@ -234,6 +241,53 @@ describe('e-mail sign-in', () => {
     expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
     fireEvent(screen.getByTestId('signin-email'), 'focus');
     expect(screen.queryByText('Email ou mot de passe invalide')).toBeNull();
+  });
+
+  test.each([
+    ['NotAuthorizedException', 'Email ou mot de passe invalide'],
+    ['UserNotFoundException', 'Email ou mot de passe invalide'],
+    ['NetworkError', 'Un problème est survenu ...'],
+    ['InternalErrorException', 'Un problème est survenu ...'],
+    ['TooManyRequestsException', 'Un problème est survenu ...'],
+    ['TimeoutError', 'Un problème est survenu ...'],
+  ])('a sign-in failing with %s shows "%s" only', async (name, text) => {
+    jest.mocked(signIn).mockRejectedValue(Object.assign(new Error('Service says no'), { name }));
+    mount();
+    typeSignIn('lecteur@kalvo.test', 'Mot-de-passe1!');
+    await press('Se connecter');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    // One line only: the other of the two texts is not shown beside it.
+    expect(
+      screen.getAllByText(/^(Email ou mot de passe invalide|Un problème est survenu \.\.\.)$/),
+    ).toHaveLength(1);
+    expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
+  });
+
+  test('a sign-in that asks for a step the form cannot take is not called a wrong password', async () => {
+    jest.mocked(signIn).mockResolvedValue({
+      username: 'lecteur@kalvo.test',
+      challengeName: 'SMS_MFA',
+      signInUserSession: null,
+    });
+    mount();
+    typeSignIn('lecteur@kalvo.test', 'Mot-de-passe1!');
+    await press('Se connecter');
+    expect(screen.getByText('Un problème est survenu ...')).toBeOnTheScreen();
+    expect(screen.queryByText('Email ou mot de passe invalide')).toBeNull();
+  });
+
+  test('an address given back by the reset road fills the e-mail field, over what was typed', () => {
+    const view = mount();
+    fireEvent.changeText(screen.getByTestId('signin-email'), 'autre@kalvo.test');
+    mockParams = { email: 'Lecteur@Kalvo.test' };
+    view.rerender(<Login />);
+    expect(screen.getByTestId('signin-email')).toHaveProp('value', 'Lecteur@Kalvo.test');
+  });
+
+  test('an address in the route fills the e-mail field from the start', () => {
+    mockParams = { email: 'lecteur@kalvo.test' };
+    mount();
+    expect(screen.getByTestId('signin-email')).toHaveProp('value', 'lecteur@kalvo.test');
   });
 
   test('the forgotten-password link opens "ForgotPwd"', () => {

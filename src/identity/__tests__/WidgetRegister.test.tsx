@@ -343,7 +343,11 @@ test('two presses before the screen draws again send one registration', async ()
 
 test('a refused sign-up shows "error_login", which stays through a later attempt', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(signUp).mockRejectedValue('User already exists');
+  jest
+    .mocked(signUp)
+    .mockRejectedValue(
+      Object.assign(new Error('User already exists'), { name: 'UsernameExistsException' }),
+    );
   mount();
   fireEvent.press(screen.getByTestId('register-consent'));
   fill(VALID);
@@ -354,6 +358,31 @@ test('a refused sign-up shows "error_login", which stays through a later attempt
   await submit();
   expect(screen.getByText('Email ou mot de passe invalide')).toBeOnTheScreen();
   expect(log).toHaveBeenCalled();
+  log.mockRestore();
+});
+
+test.each([
+  ['the sign-up', 'InvalidPasswordException', 'Email ou mot de passe invalide'],
+  ['the sign-up', 'NetworkError', 'Un problème est survenu ...'],
+  ['the sign-up', 'InternalErrorException', 'Un problème est survenu ...'],
+  ['the sign-up', 'CodeDeliveryFailureException', 'Un problème est survenu ...'],
+  ['the sign-in after it', 'NotAuthorizedException', 'Email ou mot de passe invalide'],
+  ['the sign-in after it', 'NetworkError', 'Un problème est survenu ...'],
+])('%s failing with %s shows "%s" only', async (step, name, text) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const failure = Object.assign(new Error('Service says no'), { name });
+  if (step === 'the sign-up') jest.mocked(signUp).mockRejectedValue(failure);
+  else jest.mocked(signIn).mockRejectedValue(failure);
+  mount();
+  fireEvent.press(screen.getByTestId('register-consent'));
+  fill(VALID);
+  await submit();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  // One line only: the other of the two texts is not shown beside it.
+  expect(
+    screen.getAllByText(/^(Email ou mot de passe invalide|Un problème est survenu \.\.\.)$/),
+  ).toHaveLength(1);
+  expect(screen.queryByTestId('UIButton-spinner')).toBeNull();
   log.mockRestore();
 });
 

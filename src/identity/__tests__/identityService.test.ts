@@ -108,7 +108,7 @@ const operations: [string, () => Promise<unknown>, Method, unknown[], Style][] =
     () => identity.signUp('new@kalvo.test', 'Pass-1!', 'Pseudo'),
     'signUp',
     ['new@kalvo.test', 'Pass-1!', { given_name: 'Pseudo' }],
-    'bare text',
+    'error object',
   ],
   [
     'loginWithMagicLink',
@@ -163,12 +163,26 @@ test('an error-object operation turns a bare failure into an error with its text
 });
 
 test('a bare-text operation gives the message text alone, or the name when there is none', async () => {
-  client.signUp.mockRejectedValueOnce(new Error('User already exists'));
-  await expect(identity.signUp('a@kalvo.test', 'P', 'p')).rejects.toBe('User already exists');
-  client.signUp.mockRejectedValueOnce(
-    Object.assign(new Error(''), { name: 'UsernameExistsException' }),
+  client.completeNewPassword.mockRejectedValueOnce(new Error('Password does not conform'));
+  await expect(identity.completeNewPassword(challenged, 'P')).rejects.toBe(
+    'Password does not conform',
   );
-  await expect(identity.signUp('a@kalvo.test', 'P', 'p')).rejects.toBe('UsernameExistsException');
+  client.completeNewPassword.mockRejectedValueOnce(
+    Object.assign(new Error(''), { name: 'InvalidPasswordException' }),
+  );
+  await expect(identity.completeNewPassword(challenged, 'P')).rejects.toBe(
+    'InvalidPasswordException',
+  );
+});
+
+test('a refused registration keeps the service error name for the form', async () => {
+  client.signUp.mockRejectedValue(
+    Object.assign(new Error('User already exists'), { name: 'UsernameExistsException' }),
+  );
+  await expect(identity.signUp('a@kalvo.test', 'P', 'p')).rejects.toMatchObject({
+    name: 'UsernameExistsException',
+    message: 'User already exists',
+  });
 });
 
 test('a refused reset code keeps the service error name for the screen', async () => {

@@ -61,10 +61,12 @@ export function ChangePassword() {
     if (!success) return undefined;
     const timer = setTimeout(() => {
       setSuccess(false);
-      navigation.navigate('Login');
+      // Back to the sign-in screen the reset road started from, which takes the reset road
+      // off the stack; pushing another one would leave it behind the reader.
+      navigation.popTo('Login', { email: params.email });
     }, SUCCESS_NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [navigation, success]);
+  }, [navigation, params.email, success]);
 
   const validatePassword = () => {
     setRuleError(RESET_PASSWORD_RULE.test(password) ? '' : 'register_password_error1');

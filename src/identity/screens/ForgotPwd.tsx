@@ -28,6 +28,7 @@ export function ForgotPwd() {
   // One code request per press: further presses wait for the answer. The ref holds the
   // request between two presses that come before the screen has drawn again.
   const [sending, setSending] = useState(false);
+  const [requestFailed, setRequestFailed] = useState(false);
   const inFlight = useRef(false);
 
   const sendCode = () => {
@@ -37,6 +38,7 @@ export function ForgotPwd() {
       return;
     }
     setEmailError(false);
+    setRequestFailed(false);
     inFlight.current = true;
     setSending(true);
     const settle = () => {
@@ -48,8 +50,11 @@ export function ForgotPwd() {
         settle();
         setCodeModal(true);
       },
-      // A refused request leaves the form as it is.
-      settle,
+      // A refused or lost request leaves the form as it is and says so.
+      () => {
+        settle();
+        setRequestFailed(true);
+      },
     );
   };
 
@@ -81,6 +86,9 @@ export function ForgotPwd() {
                 disabled={sending}
                 style={formStyles.button}
               />
+              {requestFailed ? (
+                <Text style={[formStyles.errorText, styles.centred]}>{t('error_title')}</Text>
+              ) : null}
             </View>
           </>
         )}
@@ -130,6 +138,7 @@ export function ForgotPwd() {
 
 const styles = StyleSheet.create({
   form: { width: '80%', marginTop: 20 },
+  centred: { textAlign: 'center' },
   email: {
     fontFamily: fontFamilies.NunitoBold,
     fontWeight: 'bold',

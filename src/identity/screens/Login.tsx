@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +21,7 @@ import {
   UIText,
 } from '@/kit';
 import { translator } from '@/i18n';
+import type { RootStackParamList } from '@/kit/routes';
 import type { SocialProvider } from '@/services/identity/types';
 import { closeInAppBrowser } from '@/services/identity/urlOpener';
 
@@ -81,6 +82,7 @@ const t = translator.translate;
 /** The sign-in screen, with its register view, following the identity channel "auth". */
 export function Login() {
   const navigation = useIdentityNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const dispatch = useAuthDispatch();
   const [registerView, setRegisterView] = useState(false);
   const [optinProvider, setOptinProvider] = useState<OptinProvider | null>(null);
@@ -252,7 +254,7 @@ export function Login() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <UIHeader translationKey="connexion" icon={cross} onPress={() => navigation.goBack()} />
-          <WidgetSignInMail loadingSocialRegister={socialRegistering} />
+          <WidgetSignInMail loadingSocialRegister={socialRegistering} givenEmail={params?.email} />
           <View style={styles.separator}>
             <UISeparator style={styles.separatorLine} />
           </View>

@@ -13,6 +13,7 @@ import { NEW_PASSWORD_REQUIRED } from '@/services/identity/types';
 import { regEmail } from '@/services/links/regEmail';
 
 import { useAuthDispatch } from '../authContext';
+import { credentialsFailureKey, type CredentialsFailureKey } from '../credentialsFailure';
 import { signIn, signUp, validNewPassword } from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
 import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
@@ -62,7 +63,7 @@ export function WidgetRegister({
   const dispatch = useAuthDispatch();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<CredentialsFailureKey | null>(null);
   const [consented, setConsented] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -119,7 +120,7 @@ export function WidgetRegister({
       }
       settle();
     } catch (error) {
-      setFailed(true);
+      setFailure(credentialsFailureKey(error));
       settle();
       console.log('Registration failed', errorText(error));
     }
@@ -180,7 +181,7 @@ export function WidgetRegister({
       </FormProvider>
 
       <Text style={styles.rulesLine}>{t('register_rules')}</Text>
-      {failed ? <Text style={styles.failure}>{t('error_login')}</Text> : null}
+      {failure ? <Text style={styles.failure}>{t(failure)}</Text> : null}
 
       <View style={styles.consentRow}>
         <WidgetConsentBox

@@ -7,6 +7,7 @@ import { NEW_PASSWORD_REQUIRED } from '@/services/identity/types';
 import { regEmail } from '@/services/links/regEmail';
 
 import { useAuthDispatch } from '../authContext';
+import { credentialsFailureKey, type CredentialsFailureKey } from '../credentialsFailure';
 import { signIn, validNewPassword } from '../identityService';
 import { buildSignInPayload } from '../signInPayload';
 import { openMyAccount, useIdentityNavigation } from '../screens/navigation';
@@ -14,23 +15,36 @@ import { formStyles } from './formStyles';
 import { WidgetEmailField } from './WidgetEmailField';
 import { WidgetPasswordInput } from './WidgetPasswordInput';
 
-export type WidgetSignInMailProps = { loadingSocialRegister: boolean };
+export type WidgetSignInMailProps = {
+  loadingSocialRegister: boolean;
+  /** An address to show in the e-mail field, such as the one whose password was just reset. */
+  givenEmail?: string;
+};
 
 const t = translator.translate;
 
 /** Sign-in by e-mail and password. Leaving the screen follows the identity "signIn" event. */
-export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProps) {
+export function WidgetSignInMail({ loadingSocialRegister, givenEmail }: WidgetSignInMailProps) {
   const navigation = useIdentityNavigation();
   const dispatch = useAuthDispatch();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(givenEmail ?? '');
   const [password, setPassword] = useState('');
   const [emailInvalid, setEmailInvalid] = useState(false);
   const [passwordEmpty, setPasswordEmpty] = useState(false);
-  const [signInFailed, setSignInFailed] = useState(false);
+  // The text of the last failed sign-in, if it has not been cleared since.
+  const [failure, setFailure] = useState<CredentialsFailureKey | null>(null);
   const [running, setRunning] = useState(false);
   // One sign-in per press until its road ends, the new-password answer included.
   const inFlight = useRef(false);
   const passwordRef = useRef<TextInput>(null);
+
+  // The screen stays mounted under the reset road, so an address given on the way back
+  // arrives while the form already holds what was typed before: it replaces that text.
+  const [takenEmail, setTakenEmail] = useState(givenEmail);
+  if (givenEmail !== takenEmail) {
+    setTakenEmail(givenEmail);
+    if (givenEmail) setEmail(givenEmail);
+  }
 
   const settle = () => {
     inFlight.current = false;
@@ -68,11 +82,12 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
       if (user.signInUserSession) {
         dispatch({ type: 'SIGN_IN', payload: buildSignInPayload(user.signInUserSession) });
       } else {
-        setSignInFailed(true);
+        // A further step that this form cannot take: nothing the reader typed was refused.
+        setFailure('error_title');
       }
       settle();
-    } catch {
-      setSignInFailed(true);
+    } catch (error) {
+      setFailure(credentialsFailureKey(error));
       settle();
     }
   };
@@ -85,7 +100,7 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
         onChangeText={setEmail}
         onFocus={() => {
           setEmailInvalid(false);
-          setSignInFailed(false);
+          setFailure(null);
         }}
         placeholder={t('login_email_placeholder')}
         returnKeyType="next"
@@ -118,7 +133,7 @@ export function WidgetSignInMail({ loadingSocialRegister }: WidgetSignInMailProp
         loading={running || loadingSocialRegister}
         style={formStyles.button}
       />
-      {signInFailed ? <Text style={formStyles.errorText}>{t('error_login')}</Text> : null}
+      {failure ? <Text style={formStyles.errorText}>{t(failure)}</Text> : null}
     </View>
   );
 }

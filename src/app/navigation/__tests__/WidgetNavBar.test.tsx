@@ -82,11 +82,7 @@ test('a press on the focused tab only emits tabPress', () => {
 test('a press on another tab navigates to it without merging parameters', () => {
   const navigation = renderBar(6);
   fireEvent.press(screen.getByTestId('tab-Home'));
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'Home',
-    params: undefined,
-    merge: false,
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { merge: false });
 });
 
 test('a prevented tabPress does not navigate; a long press emits tabLongPress', () => {
