@@ -1,21 +1,22 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, openPath, test } from '../fixtures';
+import {
+  CENT_LUNES,
+  chapter,
+  episodeOf,
+  LUTECE,
+  mangaLink,
+  MAREE,
+  PIXEL,
+  webtoonLink,
+} from '../support/seededSeries';
 import { idTokenIn, platformGraphql } from '../support/session';
 
 // Faults on the way to the platform, injected in the browser: a 500, a request that never
 // answers, a dropped connection, an answer lost after the platform acted. Deadlines are
 // passed with Playwright's clock, never shortened: the app runs with the ones it ships.
 
-const LUTECE = '5e000000-0000-4000-8000-000000000001';
-const PIXEL = '5e000000-0000-4000-8000-000000000003';
-const MAREE = '5e000000-0000-4000-8000-000000000004';
-const CENT_LUNES = '5e000000-0000-4000-8000-000000000900';
-const episodeOf = (series: number, num: number) =>
-  `e0000000-000${series}-4000-8000-000000010${String(num).padStart(3, '0')}`;
-const chapter = (num: number) => `e0000000-0900-4000-8000-000000010${String(num).padStart(3, '0')}`;
-const webtoonLink = (id: string) => `/content/webtoon?contentId=${id}&title=serie`;
-const mangaLink = (id: string) => `/content/manga?contentId=${id}&title=serie`;
 const MAREE_TICKET = '91f70000-0000-4000-8000-000000000002';
 
 const ERROR_TITLE = 'Un problème est survenu ...';
