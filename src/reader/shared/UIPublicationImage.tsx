@@ -71,6 +71,11 @@ export function UIPublicationImage(props: UIPublicationImageProps) {
 }
 
 const styles = StyleSheet.create({
-  failed: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  failed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 120,
+    paddingHorizontal: 32,
+  },
   retry: { minWidth: 160 },
 });
