@@ -1,21 +1,5 @@
-import { type Page } from '@playwright/test';
-
 import { expect, openPath, test } from '../fixtures';
-
-/** The ID token the identity client keeps in the browser for the signed-in reader. */
-async function idTokenIn(page: Page): Promise<string> {
-  const token = await page.evaluate(() => {
-    for (let n = 0; n < localStorage.length; n += 1) {
-      const key = localStorage.key(n) ?? '';
-      if (key.startsWith('CognitoIdentityServiceProvider.') && key.endsWith('.idToken')) {
-        return localStorage.getItem(key);
-      }
-    }
-    return null;
-  });
-  if (!token) throw new Error('No session in the browser');
-  return token;
-}
+import { idTokenIn } from '../support/session';
 
 test('a signed-in reader sends a support case, which the platform records', async ({
   page,

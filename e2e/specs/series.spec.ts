@@ -5,17 +5,15 @@ import { runSwitches } from '../../local-platform/flagSettings';
 import flagSeed from '../../local-platform/seed/flags.json';
 import { expect, openPath, readers, test } from '../fixtures';
 import { e2ePorts } from '../support/ports';
-
-const LUTECE = '5e000000-0000-4000-8000-000000000001';
-const PIXEL = '5e000000-0000-4000-8000-000000000003';
-const CENT_LUNES = '5e000000-0000-4000-8000-000000000900';
-const episodeOf = (series: number, num: number) =>
-  `e0000000-000${series}-4000-8000-000000010${String(num).padStart(3, '0')}`;
-const chapter = (num: number) => `e0000000-0900-4000-8000-000000010${String(num).padStart(3, '0')}`;
-
-/** A webtoon's app link, as a share or a push message carries it. */
-const webtoonLink = (id: string) => `/content/webtoon?contentId=${id}&title=serie`;
-const mangaLink = (id: string) => `/content/manga?contentId=${id}&title=serie`;
+import {
+  CENT_LUNES,
+  chapter,
+  episodeOf,
+  LUTECE,
+  mangaLink,
+  PIXEL,
+  webtoonLink,
+} from '../support/seededSeries';
 
 /**
  * The new series page's flag as this run of the platform sets it: on for everyone, off for

@@ -142,6 +142,10 @@ export const resolvers = {
       );
       if (!linked) refuse('This gift ticket does not open this episode', 'FORBIDDEN');
       const spent = spentBy(context, customerId);
+      // The same rental sent again (its first answer lost) is done already: nothing is spent twice.
+      if (spent.some((row) => row.idGiftTicket === gift.id && row.idEpisode === episode.id)) {
+        return { clientMutationId: input.clientMutationId ?? null };
+      }
       if (spent.some((row) => row.idGiftTicket === gift.id)) {
         refuse('This gift ticket is already used', 'GIFT_TICKET_USED');
       }

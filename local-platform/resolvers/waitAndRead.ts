@@ -130,7 +130,12 @@ export const resolvers = {
         refuse('This episode is already bought', 'FORBIDDEN');
       }
       const now = Date.now();
-      if (holdingRental(context, customerId, link.idWaitNRead, now)) {
+      const holding = holdingRental(context, customerId, link.idWaitNRead, now);
+      // The same rental sent again (its first answer lost) is done already.
+      if (holding?.rental.idEpisode === episode.id) {
+        return { clientMutationId: input.clientMutationId ?? null };
+      }
+      if (holding) {
         refuse('Wait-and-read has not reloaded yet', 'WAIT_N_READ_NOT_RELOADED');
       }
       rentalsOf(context, customerId).push({

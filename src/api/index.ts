@@ -2,6 +2,7 @@ import { AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConf
 import { Platform } from 'react-native';
 
 import { EnvironmentConfig } from '@/config';
+import { DEADLINES } from '@/config/deadlines';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { userAgent } from '@/services/graphql/userAgent';
 import { currentIdToken } from '@/services/identity/identityClient';
@@ -60,6 +61,8 @@ export function createRestClient(baseURL: string = EnvironmentConfig.WS) {
     // Only paths below the REST base: a path that names another host is refused.
     allowAbsoluteUrls: false,
     adapter: restAdapter,
+    // A request with no answer by then fails like any other, and its retry can be offered.
+    timeout: DEADLINES.restMs,
     headers: { 'kalvo-platform': Platform.OS, 'User-Agent': userAgent },
   });
   client.interceptors.request.use(withBearer);

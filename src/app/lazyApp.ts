@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { installChunkDeadline } from './chunkDeadline';
 import { afterFirstPaint } from './launch/afterFirstPaint';
 
 /** Everything the launch screen does not need to paint: one chunk, loaded after it. */
@@ -12,7 +13,13 @@ let loaded: LazyApp | null = null;
 let requested = false;
 const listeners = new Set<() => void>();
 
+let deadlineInstalled = false;
+
 function load(): void {
+  if (!deadlineInstalled) {
+    deadlineInstalled = true;
+    installChunkDeadline();
+  }
   import('./AppTree').then(
     (lazyApp) => {
       loaded = lazyApp;

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { coinsOf } from '@/economy/access/effectiveEpisodePrice';
+import { GenericErrorToast } from '@/economy/sessions/GenericErrorToast';
 import {
   WidgetSessionStarter,
   type WidgetSessionStarterHandle,
@@ -55,6 +56,10 @@ function Line({ publication, contentType, seriesId }: PublicationLineProps) {
   const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
   const starter = useRef<WidgetSessionStarterHandle>(null);
   const read = publication.isRead === true;
+  // A tap whose session could not be started says so: the line stays as it was, ready
+  // for another tap.
+  const [startFailed, setStartFailed] = useState(false);
+  const onStartFailed = useCallback(() => setStartFailed(true), []);
   const onAccessGranted = useCallback(
     () => navigation.navigate('Player', { publicationId: publication.id, seriesId }),
     [navigation, publication.id, seriesId],
@@ -89,7 +94,9 @@ function Line({ publication, contentType, seriesId }: PublicationLineProps) {
         seriesId={seriesId}
         isManga={contentType === 'MANGA'}
         onAccessGranted={onAccessGranted}
+        onStartFailed={onStartFailed}
       />
+      {startFailed && <GenericErrorToast onClose={() => setStartFailed(false)} />}
     </>
   );
 }

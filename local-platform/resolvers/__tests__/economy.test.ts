@@ -214,6 +214,19 @@ describe('wait-and-read', () => {
     expect(await balance()).toEqual({ totalCoins: 120, totalBonusCoins: 30 });
   });
 
+  test('the same rental sent again is answered as done and holds nothing more', async () => {
+    expect((await run(RENT, { u: READER, e: ep(4, 1, 30) })).errors).toBeUndefined();
+    const reload = at(
+      (await run(RELOAD, { u: READER, w: WR(4) })).data,
+      'customer.waitNReadReload',
+    );
+    expect((await run(RENT, { u: READER, e: ep(4, 1, 30) })).errors).toBeUndefined();
+    expect(at((await run(RELOAD, { u: READER, w: WR(4) })).data, 'customer.waitNReadReload')).toBe(
+      reload,
+    );
+    expect((await episodeFlags(4))[ep(4, 1, 30)].isWnrRented).toBe(true);
+  });
+
   test('an episode outside wait-and-read cannot be rented with it', async () => {
     expect((await run(RENT, { u: READER, e: ep(5, 1, 1) })).errors).toEqual(['FORBIDDEN']);
   });
@@ -232,6 +245,13 @@ describe('gift tickets', () => {
     expect((await run(RENT, { u: READER, e: ep(5, 1, 3), g: GIFT(1) })).errors).toEqual([
       'GIFT_TICKET_USED',
     ]);
+  });
+
+  test('the same rental sent again is answered as done, the ticket spent once', async () => {
+    expect((await run(RENT, { u: READER, e: ep(5, 1, 2), g: GIFT(1) })).errors).toBeUndefined();
+    expect((await run(RENT, { u: READER, e: ep(5, 1, 2), g: GIFT(1) })).errors).toBeUndefined();
+    const { spent } = store.giftTickets as { spent: Record<string, { idEpisode: string }[]> };
+    expect(spent[READER].filter((row) => row.idEpisode === ep(5, 1, 2))).toHaveLength(1);
   });
 
   test.each([

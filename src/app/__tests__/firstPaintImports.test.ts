@@ -87,11 +87,12 @@ function firstPaintGraph(entry: string) {
 
 const graph = firstPaintGraph(path.join(ROOT, 'index.tsx'));
 
-test('before the launch paints, only the shell, the launch and two kit modules are loaded', () => {
+test('before the launch paints, only the shell, the launch, the chunk deadline and two kit modules are loaded', () => {
   expect(graph.files).toEqual([
     'index.tsx',
     'src/app/App.tsx',
     'src/app/RootView.web.tsx',
+    'src/app/chunkDeadline.ts',
     'src/app/launch/Launch.tsx',
     'src/app/launch/LaunchStill.web.tsx',
     'src/app/launch/afterFirstPaint.ts',
@@ -99,6 +100,7 @@ test('before the launch paints, only the shell, the launch and two kit modules a
     'src/app/lazyApp.ts',
     'src/app/register.web.ts',
     'src/app/registeredName.ts',
+    'src/config/deadlines.ts',
     'src/kit/LayoutContainer.tsx',
     'src/kit/colors.ts',
   ]);

@@ -28,6 +28,7 @@ import type { EpisodeItem, GiftTicketEpisodeEntry, Interval } from '../types';
 import { useWaitAndReadDelay } from '../waitAndRead/useWaitAndReadDelay';
 import { coinsOf } from './effectiveEpisodePrice';
 import type { EpisodeModalType } from './EpisodeModalType';
+import { forgetFailedUnlock, unlockFailed } from './failedUnlocks';
 import { giftTicketValidityDays, reloadDelayInHours } from './reloadDelay';
 
 export type WidgetModalWebtoonViewerProps = {
@@ -84,11 +85,51 @@ export function WidgetModalWebtoonViewer({
     { query: GET_WEBTOON_DATA, variables: seriesVariables },
     { query: GET_EPISODES_BY_WEBTOONID, variables: seriesVariables },
   ];
+  const coinsRefetch: Refetch = { query: GET_USER_COINS, variables: { id: userId } };
+
+  function refetch(refetches: Refetch[]) {
+    for (const { query, variables } of refetches) {
+      client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+    }
+  }
+
+  /** Sends the unlock; a failure takes the episode back from the viewer until a retry works. */
+  function send(action: Action) {
+    const key = action.episodeId ?? '';
+    action
+      .send()
+      .then(() => {
+        forgetFailedUnlock(key);
+        refetch(action.refetches);
+      })
+      .catch((error: unknown) => {
+        captureMessageWithAttachment(
+          {
+            request: action.report.request,
+            component: 'WidgetModalWebtoonViewer',
+            variables: action.report.variables,
+          },
+          error,
+        );
+        setFailed(true);
+        // What the reader holds may have changed, or not: both are read again.
+        refetch([...seriesRefetches, coinsRefetch]);
+        unlockFailed(key, () => {
+          if (inFlight.current.has(key)) return;
+          inFlight.current.add(key);
+          send(action);
+        });
+      })
+      .finally(() => {
+        inFlight.current.delete(key);
+      });
+  }
 
   function run(action: Action) {
     const key = action.episodeId ?? '';
     if (inFlight.current.has(key)) return;
     inFlight.current.add(key);
+    forgetFailedUnlock(key);
 
     trackEvent(action.event, {
       userId,
@@ -104,28 +145,7 @@ export function WidgetModalWebtoonViewer({
     });
 
     // Not awaited: the episode opens at once and the service records the purchase meanwhile.
-    action
-      .send()
-      .then(() => {
-        for (const { query, variables } of action.refetches) {
-          client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
-        }
-      })
-      .catch((error: unknown) => {
-        captureMessageWithAttachment(
-          {
-            request: action.report.request,
-            component: 'WidgetModalWebtoonViewer',
-            variables: action.report.variables,
-          },
-          error,
-        );
-        setFailed(true);
-      })
-      .finally(() => {
-        inFlight.current.delete(key);
-      });
-
+    send(action);
     closeModal();
     updateBuyEpisode(true);
   }
@@ -151,7 +171,7 @@ export function WidgetModalWebtoonViewer({
       episodeId,
       send: () => buyEpisodes({ variables }),
       report: { request: 'BUY_EPISODES', variables: { userId, episodeId: episodeId ?? null } },
-      refetches: [...seriesRefetches, { query: GET_USER_COINS, variables: { id: userId } }],
+      refetches: [...seriesRefetches, coinsRefetch],
     });
   }
 

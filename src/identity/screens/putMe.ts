@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { EnvironmentConfig } from '@/config';
+import { DEADLINES } from '@/config/deadlines';
 
 /** The profile fields of the customer record; a field never typed in is left out. */
 export type MeProfile = { firstname?: string; lastname?: string; nickname?: string };
@@ -9,6 +10,7 @@ export type MeProfile = { firstname?: string; lastname?: string; nickname?: stri
 export const meClient = create({
   baseURL: EnvironmentConfig.WS,
   allowAbsoluteUrls: false,
+  timeout: DEADLINES.restMs,
   // 204 is the one answer that means the record was written; 200 included, all else fails.
   validateStatus: (status) => status === 204,
 });

@@ -1,5 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UIButton } from '@/kit';
 
 export type UIPublicationImageProps = Omit<ImageProps, 'onError'>;
 
@@ -16,10 +19,14 @@ export function retryDelayMs(retry: number): number {
 
 /**
  * A page picture that loads itself again after a failure: the picture view is created anew
- * under a new key, which drops whatever the failed attempt left behind.
+ * under a new key, which drops whatever the failed attempt left behind. Once the last retry
+ * has failed too, the picture's place offers a retry, which starts the schedule again.
  */
 export function UIPublicationImage(props: UIPublicationImageProps) {
   const [retries, setRetries] = useState(0);
+  // Each round of the schedule, started again by the reader's tap, has pictures of its own.
+  const [round, setRound] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -30,7 +37,11 @@ export function UIPublicationImage(props: UIPublicationImageProps) {
   );
 
   const handleError = () => {
-    if (retries >= MAX_IMAGE_RETRIES || waiting.current) return;
+    if (waiting.current) return;
+    if (retries >= MAX_IMAGE_RETRIES) {
+      setGaveUp(true);
+      return;
+    }
     const retry = retries + 1;
     waiting.current = setTimeout(() => {
       waiting.current = null;
@@ -39,5 +50,32 @@ export function UIPublicationImage(props: UIPublicationImageProps) {
     }, retryDelayMs(retry));
   };
 
-  return <Image key={`attempt-${retries}`} {...props} onError={handleError} />;
+  const startAgain = () => {
+    setGaveUp(false);
+    setRetries(0);
+    setRound((n) => n + 1);
+  };
+
+  if (gaveUp) {
+    return (
+      <View
+        testID="UIPublicationImage-retry"
+        style={[props.style as StyleProp<ViewStyle>, styles.failed]}
+      >
+        <UIButton translationKey="error_retry" onPress={startAgain} style={styles.retry} />
+      </View>
+    );
+  }
+
+  return <Image key={`attempt-${round}-${retries}`} {...props} onError={handleError} />;
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 120,
+    paddingHorizontal: 32,
+  },
+  retry: { minWidth: 160 },
+});

@@ -7,6 +7,7 @@ import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
 import { useWebtoonEpisode } from '@/api/useWebtoonEpisode';
 import type { EpisodeModalType } from '@/economy/access/EpisodeModalType';
 import { effectiveEpisodePrice } from '@/economy/access/effectiveEpisodePrice';
+import { forgetFailedUnlock, useFailedUnlock } from '@/economy/access/failedUnlocks';
 import { resolveEpisodeAccess } from '@/economy/access/resolveEpisodeAccess';
 import { BUY_EPISODES, GET_WEBTOON_DATA, READ_FREE_EPISODES } from '@/economy/documents';
 import { GenericErrorToast } from '@/economy/sessions/GenericErrorToast';
@@ -95,6 +96,13 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   usePreloadPages(arrayUrlEpisodes);
 
   const { hasPrev, hasNext } = neighbours(episodes, currentEpisode);
+  // An episode whose unlock failed is not read: its pages give way to the error and its
+  // retry, and come back only once the unlock has gone through.
+  const failedUnlock = useFailedUnlock(currentEpisode);
+  const unlockWaiting = failedUnlock !== null;
+  // Left behind with the viewer: the series page reads the episode's state afresh, and the
+  // next unlock of it starts from there.
+  useEffect(() => () => forgetFailedUnlock(currentEpisode), [currentEpisode]);
 
   useEffect(() => {
     fetchWREpisodesBySerie(episodes);
@@ -292,7 +300,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   const target = lastDirection === 'previous' ? previousTarget : nextTarget;
   // Without pages there is nothing to tap to bring the bars back, so while an episode loads,
   // or after its load failed, they stay with their cross: the reader is never shut in.
-  const barsShown = uiShown || isLoading;
+  const barsShown = uiShown || isLoading || unlockWaiting;
 
   return (
     <LayoutSafeArea>
@@ -300,9 +308,9 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
         <WebtoonViewerImages
           pages={pages}
           pageOffsets={pageOffsets}
-          isLoading={isLoading}
-          loadFailed={failed}
-          retryLoad={retry}
+          isLoading={isLoading || unlockWaiting}
+          loadFailed={failedUnlock ? !failedUnlock.retrying : failed}
+          retryLoad={failedUnlock ? failedUnlock.retry : retry}
           onImagePress={toggleUIVisibility}
           hideUI={hideUI}
           offsetIndex={offsetIndex}

@@ -178,6 +178,16 @@ describe('the new series page', () => {
     expect(recording.names().filter((name) => name === 'StartReadingSession')).toHaveLength(1);
   });
 
+  it('shows the generic error toast when the session of a line cannot be started', async () => {
+    const { navigation, recording } = open({}, { StartReadingSession: { error: 'Bad gateway' } });
+    await act(async () => fireEvent.press(screen.getByTestId(`PublicationLine-${chapterId(1)}`)));
+    expect(await screen.findByText('Un problème est survenu ...')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Player', expect.anything());
+    // The line takes another tap, which asks again.
+    await act(async () => fireEvent.press(screen.getByTestId(`PublicationLine-${chapterId(1)}`)));
+    expect(recording.names().filter((name) => name === 'StartReadingSession')).toHaveLength(2);
+  });
+
   it('keeps the page when the buy card of a line is cancelled', async () => {
     const { navigation } = open(
       {},

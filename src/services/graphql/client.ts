@@ -5,16 +5,25 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { Platform } from 'react-native';
 
 import { EnvironmentConfig } from '@/config';
+import { DEADLINES } from '@/config/deadlines';
 import { currentIdToken } from '@/services/identity/identityClient';
+import { fetchWithDeadline } from '@/services/network/deadline';
 
 import { typePolicies } from './typePolicies';
 import { userAgent } from './userAgent';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
-export function createGraphqlClient(uri: string = EnvironmentConfig.GRAPHQL_URL) {
+/** The fetch of the moment: read at each request, so a fetch installed later is the one used. */
+const currentFetch = () => fetch;
+
+export function createGraphqlClient(
+  uri: string = EnvironmentConfig.GRAPHQL_URL,
+  send: () => typeof fetch = currentFetch,
+) {
   const httpLink = new HttpLink({
     uri,
+    fetch: fetchWithDeadline(DEADLINES.graphqlMs, 'GraphQL request', send),
     headers: { 'kalvo-platform': Platform.OS, 'User-Agent': userAgent },
   });
 

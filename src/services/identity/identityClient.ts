@@ -18,6 +18,8 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
 import type { IdentityAwsConfig } from '@/config';
+import { DEADLINES } from '@/config/deadlines';
+import { withDeadline } from '@/services/network/deadline';
 
 import { forgetHostedSignIn } from './hostedSignIn';
 import { secureTokenStorage } from './tokenStorage';
@@ -78,12 +80,26 @@ export function configureIdentity(aws: IdentityAwsConfig): void {
 }
 
 /**
+ * `call` under the identity service's deadline. Its client takes no abort signal, so every
+ * call the app makes is given one here and nowhere else.
+ */
+function timed<A extends unknown[], R>(
+  what: string,
+  call: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
+  return (...args) => withDeadline(call(...args), DEADLINES.identityMs, `Identity ${what}`);
+}
+
+// A session read may refresh its tokens over the network.
+const readTokens = timed('session read', () => fetchAuthSession());
+
+/**
  * The current session's ID token as JWT text: the token (possibly empty) when a session
  * can be read, null when there is none or it cannot be restored.
  */
 export async function currentIdToken(): Promise<string | null> {
   try {
-    const session = await fetchAuthSession();
+    const session = await readTokens();
     if (!session.tokens) return null;
     return session.tokens.idToken?.toString() ?? '';
   } catch {
@@ -99,7 +115,7 @@ function text(value: unknown): string | undefined {
 }
 
 async function readSession(): Promise<IdentitySession> {
-  const { tokens } = await fetchAuthSession();
+  const { tokens } = await readTokens();
   if (!tokens?.idToken) throw NO_CURRENT_USER;
   const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
   const id = tokens.idToken.payload;
@@ -312,16 +328,17 @@ function listen(listener: AuthEventListener): () => void {
 
 /** The identity client, as the app's identity wrapper uses it. */
 export const identityClient = {
-  signIn,
-  signOut,
-  currentSession,
+  signIn: timed('sign-in', signIn),
+  signOut: timed('sign-out', signOut),
+  currentSession: timed('session', currentSession),
+  // The hosted pages wait on the reader, who takes the time they need.
   federatedSignIn,
-  forgotPassword,
-  forgotPasswordSubmit,
-  completeNewPassword,
-  signUp,
-  currentAuthenticatedUser,
-  updateUserAttributes,
+  forgotPassword: timed('reset request', forgotPassword),
+  forgotPasswordSubmit: timed('reset', forgotPasswordSubmit),
+  completeNewPassword: timed('new password', completeNewPassword),
+  signUp: timed('registration', signUp),
+  currentAuthenticatedUser: timed('user', currentAuthenticatedUser),
+  updateUserAttributes: timed('attributes', updateUserAttributes),
   listen,
 };
 

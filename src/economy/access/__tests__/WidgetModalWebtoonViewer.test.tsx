@@ -8,6 +8,7 @@ import {
 } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { useLayoutEffect } from 'react';
 
 import { ACCOUNT_TAB } from '@/kit/routes';
 import { attributionEventTokens } from '@/services/attribution';
@@ -17,6 +18,7 @@ import { firebaseAnalyticsMock } from '../../../../jest/mocks/firebase';
 import { sentryMock } from '../../../../jest/mocks/sentry';
 import { READER_ID, readerState, withReader } from '../../modals/__fixtures__/withReader';
 import type { EpisodeItem, GiftTicketEpisodeEntry } from '../../types';
+import { forgetFailedUnlock, useFailedUnlock, type FailedUnlock } from '../failedUnlocks';
 import {
   WidgetModalWebtoonViewer,
   type WidgetModalWebtoonViewerProps,
@@ -101,6 +103,16 @@ const giftEntry: GiftTicketEpisodeEntry = {
   isUsed: false,
 };
 
+/** The episode's failed unlock as the viewer reads it, kept up to date by the probe. */
+const unlock: { current: FailedUnlock | null } = { current: null };
+function UnlockProbe() {
+  const failure = useFailedUnlock(EPISODE);
+  useLayoutEffect(() => {
+    unlock.current = failure;
+  });
+  return null;
+}
+
 function show(props: Partial<WidgetModalWebtoonViewerProps>, role: string | null | undefined) {
   const client = recordingClient();
   const all: WidgetModalWebtoonViewerProps = {
@@ -117,6 +129,7 @@ function show(props: Partial<WidgetModalWebtoonViewerProps>, role: string | null
     withReader(
       <ApolloProvider client={client}>
         <WidgetModalWebtoonViewer {...all} />
+        <UnlockProbe />
       </ApolloProvider>,
       readerState(role),
     ),
@@ -138,11 +151,18 @@ beforeEach(() => {
   firebaseAnalyticsMock().reset();
   sentryMock().reset();
   global.fetch = jest.fn(async () => new Response(null, { status: 201 })) as typeof fetch;
+  forgetFailedUnlock(EPISODE);
 });
 
 afterEach(() => jest.useRealTimers());
 
 const seriesVariables = { id: SERIES, skipIsBought: false, idCustomer: READER_ID };
+// What a failed unlock reads again, whichever it was: the series and the balance.
+const afterFailure = [
+  { name: 'getWebtoonData', variables: seriesVariables },
+  { name: 'getEpisodesByWebtoonId', variables: seriesVariables },
+  { name: 'getUserCoins', variables: { id: READER_ID } },
+];
 
 const actions = [
   {
@@ -255,17 +275,49 @@ describe.each(actions)('$action', (row) => {
     expect(sentryMock().recorded.captured).toEqual([]);
   });
 
-  test('a failure is reported, shows the generic toast and refetches nothing', async () => {
+  test('a failure is reported, shows the generic toast and reads the series and the balance again', async () => {
     failing.add(row.mutation.name);
     show(props, row.role);
     fireEvent.press(screen.getByText(row.button));
 
     expect(await screen.findByText('Un problème est survenu ...')).toBeTruthy();
-    expect(sent).toEqual([row.mutation]);
+    await waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent).toEqual([row.mutation, ...afterFailure]);
     const [report] = sentryMock().recorded.captured;
     expect(report.scope.transactionName).toBe(`app - ${row.report} - WidgetModalWebtoonViewer`);
     expect(report.scope.extras.variables).toEqual(row.reportVariables);
     expect(report.message).toBe('Not enough coins');
+  });
+
+  test('a failure takes the episode back until its retry, which sends the same unlock once', async () => {
+    failing.add(row.mutation.name);
+    show(props, row.role);
+    expect(unlock.current).toBeNull();
+    fireEvent.press(screen.getByText(row.button));
+    await waitFor(() => expect(unlock.current).not.toBeNull());
+    expect(unlock.current?.retrying).toBe(false);
+    await waitFor(() => expect(sent).toHaveLength(4));
+
+    // The retry also fails: the episode stays taken back, ready for another retry.
+    act(() => unlock.current?.retry());
+    expect(unlock.current?.retrying).toBe(true);
+    act(() => unlock.current?.retry());
+    await waitFor(() => expect(unlock.current?.retrying).toBe(false));
+    expect(sent.filter(({ name }) => name === row.mutation.name)).toEqual([
+      row.mutation,
+      row.mutation,
+    ]);
+
+    // This time it goes through: the episode is the reader's and its data are read again.
+    failing.delete(row.mutation.name);
+    sent = [];
+    act(() => unlock.current?.retry());
+    await waitFor(() => expect(unlock.current).toBeNull());
+    await waitFor(() => expect(sent).toEqual([row.mutation, ...row.refetches]));
+    // The events went with the press alone, in their order; a retry sends none.
+    expect(firebaseAnalyticsMock().recorded.events.map(({ name }) => name)).toEqual([row.event]);
+    expect(adjustMock().recorded.events).toHaveLength(1);
+    expect(steps).toEqual(['closeModal', 'updateBuyEpisode(true)']);
   });
 
   test('a second press while the request is in flight sends nothing more', async () => {

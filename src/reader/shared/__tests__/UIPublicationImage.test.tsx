@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { LayoutSafeArea } from '../LayoutSafeArea';
@@ -58,11 +58,37 @@ describe('UIPublicationImage', () => {
     expect(waits[0]).toBeLessThanOrEqual(1);
     expect(waits[1]).toBe(3000);
     expect(waits.slice(2).every((wait, index) => wait > waits[index + 1])).toBe(true);
-    const last = picture();
     fail();
     act(() => jest.advanceTimersByTime(120_000));
     expect(log).toHaveBeenCalledTimes(5);
-    expect(picture()).toBe(last);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('Réessayer')).toBeTruthy();
+  });
+
+  it('after the last retry, its place offers a retry that starts the schedule again', () => {
+    render(<UIPublicationImage source={source} style={{ width: 390, height: 600 }} />);
+    for (let retry = 1; retry <= 5; retry += 1) {
+      fail();
+      act(() => jest.advanceTimersByTime(retryDelayMs(retry)));
+    }
+    fail();
+    // The page keeps its size: the pages below it stay where they are.
+    expect(screen.getByTestId('UIPublicationImage-retry')).toHaveStyle({ width: 390, height: 600 });
+
+    fireEvent.press(screen.getByText('Réessayer'));
+    const again = picture();
+    expect(again.props.source).toBe(source);
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    // A whole new schedule: the first retry comes at once again, and five in all.
+    log.mockClear();
+    for (let retry = 1; retry <= 5; retry += 1) {
+      fail();
+      act(() => jest.advanceTimersByTime(retryDelayMs(retry)));
+      expect(log).toHaveBeenLastCalledWith(`Error image, retrying (${retry})...`);
+    }
+    expect(picture()).not.toBe(again);
+    fail();
+    expect(screen.getByText('Réessayer')).toBeTruthy();
   });
 
   it('cancels a waiting retry when it leaves the screen', () => {

@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { WebtoonEpisode } from '@/api/useWebtoonEpisode';
+import { forgetFailedUnlock, unlockFailed, useFailedUnlock } from '@/economy/access/failedUnlocks';
 import type { EpisodeItem } from '@/economy/types';
 import type { WaitAndReadEntry } from '@/economy/waitAndRead/waitAndReadEntries';
 import { WaitAndReadContext } from '@/economy/waitAndRead/WaitAndReadProvider';
@@ -451,6 +452,54 @@ describe('overlays and hint', () => {
     expect(await AsyncStorage.getItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN)).toBe(
       hint ? 'true' : stored,
     );
+  });
+});
+
+describe('a failed unlock', () => {
+  const granted = () => act(() => mockColumn.updateBuyEpisode?.(true));
+
+  it("takes the episode's pages back and shows the error, its retry and the cross, until the retry works", async () => {
+    const resend = jest.fn();
+    show();
+    await settle();
+    // The card of the next episode was answered: the viewer moves on at once.
+    granted();
+    expect(mockLoader).toHaveBeenLastCalledWith(id(3), 'token');
+    expect(mockColumn).toMatchObject({ isLoading: false, loadFailed: false });
+
+    act(() => unlockFailed(id(3), resend));
+    act(() => mockColumn.hideUI?.());
+    expect(mockColumn).toMatchObject({ isLoading: true, loadFailed: true });
+    expect(screen.getByTestId('viewer-close')).toBeTruthy();
+
+    // The retry waits for its answer without the pages.
+    act(() => mockColumn.retryLoad?.());
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(mockColumn).toMatchObject({ isLoading: true, loadFailed: false });
+
+    act(() => forgetFailedUnlock(id(3)));
+    expect(mockColumn).toMatchObject({ isLoading: false, loadFailed: false });
+    // The bars go back to the reader's own choice, hidden here.
+    expect(screen.queryByTestId('viewer-close')).toBeNull();
+  });
+
+  it("of another episode leaves this one's pages alone, and the page retry stays the load's", async () => {
+    const retry = jest.fn();
+    mockLoaded = { ...pagesOf(3), retry } as WebtoonEpisode;
+    show();
+    await settle();
+    act(() => unlockFailed(id(3), jest.fn()));
+    expect(mockColumn).toMatchObject({ isLoading: false, loadFailed: false, retryLoad: retry });
+  });
+
+  it('is forgotten when the viewer closes', async () => {
+    show({ current: 3 });
+    await settle();
+    act(() => unlockFailed(id(3), jest.fn()));
+    expect(mockColumn).toMatchObject({ loadFailed: true });
+    screen.unmount();
+    const later = renderHook(() => useFailedUnlock(id(3)));
+    expect(later.result.current).toBeNull();
   });
 });
 

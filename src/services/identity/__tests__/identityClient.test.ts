@@ -4,8 +4,15 @@ import { Hub } from 'aws-amplify/utils';
 import * as SecureStore from 'expo-secure-store';
 
 import type { IdentityAwsConfig } from '@/config';
+import { DEADLINES } from '@/config/deadlines';
+import { DeadlineError } from '@/services/network/deadline';
 
-import { configureIdentity, identityClient, type AuthEvent } from '../identityClient';
+import {
+  configureIdentity,
+  currentIdToken,
+  identityClient,
+  type AuthEvent,
+} from '../identityClient';
 import { urlOpener } from '../urlOpener';
 
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
@@ -307,5 +314,48 @@ describe('the "auth" channel', () => {
     stop();
     expect(unlisten).toHaveBeenCalledTimes(1);
     stop = () => undefined;
+  });
+});
+
+describe('deadlines', () => {
+  const never = () => new Promise<never>(() => undefined);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['sign-in', () => identityClient.signIn('r@kalvo.test', 'Pass-1!'), () => amplify.signIn],
+    [
+      'reset request',
+      () => identityClient.forgotPassword('r@kalvo.test'),
+      () => amplify.resetPassword,
+    ],
+    [
+      'reset',
+      () => identityClient.forgotPasswordSubmit('r@kalvo.test', '123456', 'Pass-2!'),
+      () => amplify.confirmResetPassword,
+    ],
+    [
+      'registration',
+      () => identityClient.signUp('r@kalvo.test', 'Pass-1!', { given_name: 'R' }),
+      () => amplify.signUp,
+    ],
+    ['session', () => identityClient.currentSession(), () => amplify.fetchAuthSession],
+    ['sign-out', () => identityClient.signOut(), () => amplify.signOut],
+  ])('a %s the service never answers fails after 20 s', async (_what, call, amplifyCall) => {
+    amplifyCall().mockImplementation(never as never);
+    let failure: unknown;
+    const request = call().catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(DEADLINES.identityMs - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(failure).toBeInstanceOf(DeadlineError);
+  });
+
+  test('a session read that hangs gives requests no token instead of holding them', async () => {
+    amplify.fetchAuthSession.mockImplementation(never as never);
+    const token = currentIdToken();
+    await jest.advanceTimersByTimeAsync(DEADLINES.identityMs);
+    await expect(token).resolves.toBeNull();
   });
 });
