@@ -1,4 +1,3 @@
-import { LRUCache } from 'lru-cache';
 import { PNG } from 'pngjs';
 
 /** One episode is long enough to scroll through like a real chapter. */
@@ -58,13 +57,9 @@ const DIGITS = [
   '111101111001111',
 ];
 
-const pictures = new LRUCache<string, Buffer>({ max: 400 });
-
 /** The picture of one page: a banded gradient with the page number in large digits. */
 export function pagePicture(episodeId: string, page: number, size: PageSize): Buffer {
   const key = `${episodeId}/${page}`;
-  const cached = pictures.get(key);
-  if (cached) return cached;
   const width = PICTURE_WIDTH;
   const height = Math.max(1, Math.round((PICTURE_WIDTH * size.height) / size.width));
   const seed = hash(key);
@@ -101,7 +96,5 @@ export function pagePicture(episodeId: string, page: number, size: PageSize): Bu
       }
     }
   });
-  const buffer = PNG.sync.write(png);
-  pictures.set(key, buffer);
-  return buffer;
+  return PNG.sync.write(png);
 }

@@ -12,9 +12,9 @@ import { Kind, print, type DocumentNode } from 'graphql';
 
 import { createVerifier } from '../auth';
 import { CLIENT_ID, cognitoApi, PortInUseError, seedPassword, seedUsers } from '../cognito';
-import { PICTURE_CACHE_BYTES } from '../images';
 import { startLocalPlatform, type LocalPlatform } from '../index';
 import { LIMIT_REFUSAL, QUERY_LIMITS } from '../limits';
+import { PICTURE_CACHE_BYTES } from '../pictures';
 import { TEST_COGNITO_PORT, TEST_PLATFORM_PORT } from '../testSettings';
 
 jest.setTimeout(90000);
