@@ -56,7 +56,9 @@ export function placeholderPicture(
   const seed = hash(`${key}/${variant}`);
   const from = PALETTE[seed % PALETTE.length];
   const to = PALETTE[(seed >>> 8) % PALETTE.length];
-  const png = new PNG({ width, height });
+  // The encoder needs the size and the pixels only. A PNG object is a stream as well, and
+  // in a worker thread its stream parts are never freed: 300 KB kept per picture drawn.
+  const png = { width, height, data: Buffer.alloc(width * height * 4) } as PNG;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;

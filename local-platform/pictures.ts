@@ -25,6 +25,11 @@ export type Pictures = {
  * milliseconds of pure computation; done on the server's own thread, a screen asking for
  * thirty of them held every other request (a balance, a purchase) for a second or more.
  */
+/** The drawing threads; each holds some garbage of its own between collections. */
+export const PICTURE_THREADS = Math.max(1, Math.min(2, availableParallelism() - 1));
+/** What one drawing thread may hold beyond its start, at most (see pictureWorker.ts). */
+export const PICTURE_THREAD_SLACK_BYTES = 32 * 1024 * 1024;
+
 export function createPictures(): Pictures {
   // Started at the first picture asked, so that a platform that draws none starts no thread.
   let pool: Piscina<PictureTask, Uint8Array> | null = null;
@@ -34,10 +39,15 @@ export function createPictures(): Pictures {
       // The workers load the TypeScript sources as the platform does, however it was
       // started (the tsx command, or a test runner that transforms the code itself).
       execArgv: ['--import', pathToFileURL(require.resolve('tsx')).href],
-      minThreads: 1,
-      // One core stays with the server's own thread.
-      maxThreads: Math.max(1, Math.min(4, availableParallelism() - 1)),
+      // All threads start with the pool: one started in the middle of a burst would cost the
+      // server's thread its start-up. Two are enough for a screenful of covers, and leave
+      // the other cores to the app's own tools.
+      minThreads: PICTURE_THREADS,
+      maxThreads: PICTURE_THREADS,
       idleTimeout: 60_000,
+      // A small young generation is collected often, and with it the pixel buffers that the
+      // drawing leaves behind; the old one holds little more than the loaded code.
+      resourceLimits: { maxYoungGenerationSizeMb: 1, maxOldGenerationSizeMb: 64 },
     }));
   const placeholders = new LRUCache<string, Buffer>({
     maxSize: PICTURE_CACHE_BYTES,
