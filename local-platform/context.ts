@@ -4,7 +4,13 @@ import type { Caller } from './auth';
 import type { Store } from './store';
 
 /** Yoga adds the incoming `request` to every resolver's context. */
-export type Context = { store: Store; caller: Caller; request?: { url: string } };
+export type Context = {
+  store: Store;
+  caller: Caller;
+  request?: { url: string };
+  /** The remote address of the caller's connection (never a header it could choose). */
+  address?: string;
+};
 
 /** The origin the caller reached, so that addresses the platform hands out work on any port. */
 export function platformOrigin(context: Context): string {

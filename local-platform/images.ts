@@ -1,18 +1,4 @@
-import { LRUCache } from 'lru-cache';
 import { PNG } from 'pngjs';
-
-// Pictures are cheap to draw again, so only the recently asked ones are kept: a stream of
-// distinct addresses (anyone may ask for any) then costs a bounded amount of memory.
-export const PICTURE_CACHE_BYTES = 8 * 1024 * 1024;
-const cache = new LRUCache<string, Buffer>({
-  maxSize: PICTURE_CACHE_BYTES,
-  sizeCalculation: (picture) => picture.length,
-});
-
-/** How much the kept pictures weigh, for the tests of the bound. */
-export function pictureCacheBytes(): number {
-  return cache.calculatedSize;
-}
 
 // Palette of the app's own colours, so placeholder covers look at home in the screens.
 const PALETTE: [number, number, number][] = [
@@ -52,23 +38,27 @@ export function pictureSize(requested: PictureSize, natural: PictureSize): Pictu
   return { width: side(width), height: side(height) };
 }
 
+/** The size a picture of this folder, id and variant is drawn at for the size asked. */
+export function placeholderSize(key: string, variant: string, requested: PictureSize): PictureSize {
+  const wide = variant === 'cover' && key.startsWith('banners');
+  const natural = wide ? { width: 480, height: 200 } : { width: 240, height: 320 };
+  return pictureSize(requested, natural);
+}
+
 /** A small two-colour gradient picture, stable for a given folder, id and variant. */
 export function placeholderPicture(
   key: string,
   variant: string,
   requested: PictureSize = { width: 0, height: 0 },
 ): Buffer {
-  const wide = variant === 'cover' && key.startsWith('banners');
-  const natural = wide ? { width: 480, height: 200 } : { width: 240, height: 320 };
-  const { width, height } = pictureSize(requested, natural);
+  const { width, height } = placeholderSize(key, variant, requested);
   // The colours follow the picture, whatever size it is asked at.
   const seed = hash(`${key}/${variant}`);
-  const cacheKey = `${key}/${variant}/${width}x${height}`;
-  const cached = cache.get(cacheKey);
-  if (cached) return cached;
   const from = PALETTE[seed % PALETTE.length];
   const to = PALETTE[(seed >>> 8) % PALETTE.length];
-  const png = new PNG({ width, height });
+  // The encoder needs the size and the pixels only. A PNG object is a stream as well, and
+  // in a worker thread its stream parts are never freed: 300 KB kept per picture drawn.
+  const png = { width, height, data: Buffer.alloc(width * height * 4) } as PNG;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
@@ -82,15 +72,13 @@ export function placeholderPicture(
   }
   // One fixed row filter, fast compression and no alpha channel: a third quicker than the
   // defaults, which matters when a screen asks for dozens of covers at once.
-  const buffer = PNG.sync.write(png, {
+  return PNG.sync.write(png, {
     filterType: 1,
     colorType: 2,
     inputHasAlpha: true,
     deflateLevel: 1,
     deflateStrategy: 0,
   });
-  cache.set(cacheKey, buffer);
-  return buffer;
 }
 
 /**

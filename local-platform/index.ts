@@ -1,9 +1,9 @@
 import { readdirSync } from 'fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import path from 'path';
 
-import { AuthError, createVerifier } from './auth';
+import { AuthError, createVerifier, type Caller } from './auth';
 import {
   CLIENT_ID,
   platformDataDir,
@@ -14,6 +14,8 @@ import {
 } from './cognito';
 import type { Context } from './context';
 import { QUERY_LIMITS, queryLimitPlugin } from './limits';
+import { allowedOrigins as defaultOrigins, appOrigin } from './origins';
+import { createPictures } from './pictures';
 import { handleRest } from './rest';
 import './routes/account';
 import './routes/me';
@@ -64,14 +66,34 @@ function readBoundedBody(req: IncomingMessage, limit: number): Promise<string | 
   });
 }
 
-function graphqlRefusal(res: ServerResponse, status: number, message: string): void {
-  if (res.headersSent) return;
-  res.writeHead(status, {
-    'content-type': 'application/json',
-    'access-control-allow-origin': '*',
-    connection: 'close',
-  });
-  res.end(JSON.stringify({ errors: [{ message }] }));
+type ServerContext = { req: IncomingMessage; res: ServerResponse };
+
+/** Bodies past the size limit, drained unread before the GraphQL server sees the request. */
+const oversized = new WeakSet<IncomingMessage>();
+
+/**
+ * Refuses an oversized body (413) and a bad token (401) before any resolver runs. It runs
+ * inside the GraphQL server, so that the refusals carry the server's own CORS headers and
+ * the app's pages can read them.
+ */
+function refusalPlugin(
+  verify: (header: string | null) => Promise<Caller>,
+): Plugin<Record<string, never>, ServerContext> {
+  const refusal = (status: number, message: string) =>
+    Response.json({ errors: [{ message }] }, { status, headers: { connection: 'close' } });
+  return {
+    onRequest: async ({ request, serverContext, endResponse }) => {
+      if (oversized.has(serverContext.req)) {
+        endResponse(refusal(413, `The request body exceeds ${QUERY_LIMITS.maxBodyBytes} bytes`));
+        return;
+      }
+      try {
+        await verify(request.headers.get('authorization'));
+      } catch (error) {
+        endResponse(refusal(401, error instanceof AuthError ? error.message : 'Bad request'));
+      }
+    },
+  };
 }
 
 export type LocalPlatform = {
@@ -85,57 +107,86 @@ export type LocalPlatform = {
   stop: () => Promise<void>;
 };
 
-export async function startLocalPlatform(
-  options: { port?: number; cognitoPort?: number; dataDir?: string; quiet?: boolean } = {},
-): Promise<LocalPlatform> {
+export type PlatformOptions = {
+  port?: number;
+  cognitoPort?: number;
+  dataDir?: string;
+  quiet?: boolean;
+  /** The web origins whose pages may call the platform; see origins.ts for the default. */
+  allowedOrigins?: Iterable<string>;
+};
+
+export async function startLocalPlatform(options: PlatformOptions = {}): Promise<LocalPlatform> {
   const port = options.port ?? 8000;
   const cognitoPort = options.cognitoPort ?? 9229;
   const url = `http://localhost:${port}`;
   const cognitoUrl = `http://127.0.0.1:${cognitoPort}`;
   const store = createStore();
-  const verify = createVerifier(cognitoUrl);
+  const allowedOrigins = new Set(options.allowedOrigins ?? defaultOrigins(port));
+  const verifySignature = createVerifier(cognitoUrl);
+  const deletedAccounts = new Set<string>();
+  const verify = async (header: string | null | undefined): Promise<Caller> => {
+    const caller = await verifySignature(header);
+    if (caller && deletedAccounts.has(caller.customerId)) {
+      throw new AuthError('The account has been deleted');
+    }
+    return caller;
+  };
+  const pictures = createPictures();
 
-  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
+  const yoga = createYoga<ServerContext, Context>({
     schema: createSchema({
       typeDefs: loadTypeDefs(),
       resolvers: [scalarResolvers, loadResolvers()],
     }),
-    plugins: [queryLimitPlugin()],
+    plugins: [refusalPlugin(verify), queryLimitPlugin()],
     graphqlEndpoint: '/graphql',
     graphiql: false,
     logging: options.quiet ? false : 'warn',
     maskedErrors: false,
-    context: async ({ request }) => ({
+    // Only the app's own pages may read the answers, with credentials; another origin gets
+    // no CORS header at all. The list is passed whole so that the answer varies by origin.
+    cors: (request) =>
+      appOrigin(request.headers.get('origin'), allowedOrigins)
+        ? { origin: [...allowedOrigins], credentials: true }
+        : false,
+    context: async ({ request, req }) => ({
       store,
       caller: await verify(request.headers.get('authorization')),
+      address: req.socket.remoteAddress,
     }),
   });
 
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', url).pathname;
     if (pathname === '/graphql') {
-      // Refuse a bad token before any resolver runs, with a plain 401, and an oversized
-      // body before it is held in memory, with a 413.
-      verify(req.headers.authorization)
-        .then(async () => {
-          const body = await readBoundedBody(req, QUERY_LIMITS.maxBodyBytes);
-          if (body === null) {
-            return graphqlRefusal(
-              res,
-              413,
-              `The request body exceeds ${QUERY_LIMITS.maxBodyBytes} bytes`,
-            );
-          }
+      // An oversized body is drained unread, never held in memory; the refusal plugin
+      // answers it.
+      readBoundedBody(req, QUERY_LIMITS.maxBodyBytes)
+        .then((body) => {
+          if (body === null) oversized.add(req);
           // The body is read already: yoga takes it from here instead of the spent stream.
-          if (body) Object.assign(req, { body });
+          else if (body) Object.assign(req, { body });
           return yoga(req, res);
         })
-        .catch((error: unknown) => {
-          graphqlRefusal(res, 401, error instanceof AuthError ? error.message : 'Bad request');
+        .catch(() => {
+          if (res.headersSent) return;
+          res.writeHead(400, { 'content-type': 'application/json', connection: 'close' });
+          res.end(JSON.stringify({ errors: [{ message: 'Bad request' }] }));
         });
       return;
     }
-    handleRest(req, res, { store, verify, cognitoUrl }).catch((error: unknown) => {
+    const context = {
+      store,
+      verify,
+      verifySignature,
+      deletedAccounts,
+      cognitoUrl,
+      pictures,
+      allowedOrigins,
+    };
+    handleRest(req, res, context).catch((error: unknown) => {
+      if (res.headersSent) return;
       res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ message: error instanceof Error ? error.message : 'Error' }));
     });
@@ -157,6 +208,7 @@ export async function startLocalPlatform(
     });
   } catch (error) {
     await new Promise<void>((resolve) => server.close(() => resolve()));
+    await pictures.close();
     throw error;
   }
 
@@ -170,6 +222,7 @@ export async function startLocalPlatform(
     cognito,
     stop: async () => {
       await cognito.stop();
+      await pictures.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         // Idle keep-alive connections would hold the port open past the stop.

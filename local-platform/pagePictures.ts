@@ -1,4 +1,3 @@
-import { LRUCache } from 'lru-cache';
 import { PNG } from 'pngjs';
 
 /** One episode is long enough to scroll through like a real chapter. */
@@ -58,19 +57,17 @@ const DIGITS = [
   '111101111001111',
 ];
 
-const pictures = new LRUCache<string, Buffer>({ max: 400 });
-
 /** The picture of one page: a banded gradient with the page number in large digits. */
 export function pagePicture(episodeId: string, page: number, size: PageSize): Buffer {
   const key = `${episodeId}/${page}`;
-  const cached = pictures.get(key);
-  if (cached) return cached;
   const width = PICTURE_WIDTH;
   const height = Math.max(1, Math.round((PICTURE_WIDTH * size.height) / size.width));
   const seed = hash(key);
   const from = PALETTE[seed % PALETTE.length];
   const to = PALETTE[(seed >>> 8) % PALETTE.length];
-  const png = new PNG({ width, height });
+  // The encoder needs the size and the pixels only. A PNG object is a stream as well, and
+  // in a worker thread its stream parts are never freed: 300 KB kept per picture drawn.
+  const png = { width, height, data: Buffer.alloc(width * height * 4) } as PNG;
   for (let y = 0; y < height; y += 1) {
     const t = y / height;
     const band = (y >> 5) % 2 === 0 ? 1 : 0.9;
@@ -101,7 +98,5 @@ export function pagePicture(episodeId: string, page: number, size: PageSize): Bu
       }
     }
   });
-  const buffer = PNG.sync.write(png);
-  pictures.set(key, buffer);
-  return buffer;
+  return PNG.sync.write(png);
 }

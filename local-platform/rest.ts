@@ -2,19 +2,32 @@ import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Caller } from './auth';
 import { togglesOfRun, type SeededToggle } from './flagSettings';
-import { parseImagePath, placeholderPicture } from './images';
+import { parseImagePath } from './images';
+import { appCorsHeaders, PUBLIC_CORS } from './origins';
+import type { Pictures } from './pictures';
 import type { Store } from './store';
+
+type Verify = (header: string | null | undefined) => Promise<Caller>;
 
 export type RestContext = {
   store: Store;
-  verify: (header: string | null | undefined) => Promise<Caller>;
+  /** The caller of a verified token of an account that still exists. */
+  verify: Verify;
+  /** The caller of a verified token, deleted account or not: for the deletion alone. */
+  verifySignature: Verify;
+  /** Accounts deleted since the start, whose tokens are still validly signed. */
+  deletedAccounts: Set<string>;
   /** The identity emulator's address, for routes that change the pool. */
   cognitoUrl?: string;
+  pictures: Pictures;
+  allowedOrigins: ReadonlySet<string>;
 };
 
 type Route = {
   method: string;
   pattern: RegExp;
+  /** A public route answers every origin; the others only the app's own. */
+  access?: 'public';
   handle: (
     req: IncomingMessage,
     res: ServerResponse,
@@ -23,21 +36,14 @@ type Route = {
   ) => Promise<void> | void;
 };
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  // The wildcard alone does not cover Authorization: browsers want it named.
-  'access-control-allow-headers': 'authorization, *',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-expose-headers': 'etag',
-};
-
+// Every answer carries the CORS headers that handleRest set for its route and origin.
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS });
+  res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
 }
 
 export function sendEmpty(res: ServerResponse, status: number): void {
-  res.writeHead(status, CORS);
+  res.writeHead(status);
   res.end();
 }
 
@@ -68,11 +74,13 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/(catalog|editorial)(\/unsafe\/.+)$/,
-    handle: (_req, res, match) => {
+    access: 'public',
+    handle: async (_req, res, match, context) => {
       const image = parseImagePath(match[2]);
       if (!image) return sendJson(res, 400, { message: 'Unknown image address' });
-      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS });
-      res.end(placeholderPicture(image.key, image.variant, image.size));
+      const picture = await context.pictures.placeholder(image.key, image.variant, image.size);
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(picture);
     },
   },
   {
@@ -151,12 +159,24 @@ export async function handleRest(
   res: ServerResponse,
   context: RestContext,
 ): Promise<void> {
-  if (req.method === 'OPTIONS') return sendEmpty(res, 204);
   const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+  const setCors = (access: Route['access']) => {
+    const headers =
+      access === 'public' ? PUBLIC_CORS : appCorsHeaders(req.headers, context.allowedOrigins);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  };
+  // A picture is read with a plain GET, never preflighted: a preflight is for the app's routes.
+  if (req.method === 'OPTIONS') {
+    setCors(undefined);
+    return sendEmpty(res, 204);
+  }
   for (const route of routes) {
     if (route.method !== req.method) continue;
     const match = route.pattern.exec(pathname);
-    if (match) return route.handle(req, res, match, context);
+    if (!match) continue;
+    setCors(route.access);
+    return route.handle(req, res, match, context);
   }
+  setCors(undefined);
   sendJson(res, 404, { message: `No route for ${req.method} ${pathname}` });
 }

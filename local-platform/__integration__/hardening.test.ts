@@ -12,9 +12,9 @@ import { Kind, print, type DocumentNode } from 'graphql';
 
 import { createVerifier } from '../auth';
 import { CLIENT_ID, cognitoApi, PortInUseError, seedPassword, seedUsers } from '../cognito';
-import { PICTURE_CACHE_BYTES } from '../images';
 import { startLocalPlatform, type LocalPlatform } from '../index';
 import { LIMIT_REFUSAL, QUERY_LIMITS } from '../limits';
+import { PICTURE_CACHE_BYTES, PICTURE_THREAD_SLACK_BYTES, PICTURE_THREADS } from '../pictures';
 import { TEST_COGNITO_PORT, TEST_PLATFORM_PORT } from '../testSettings';
 
 jest.setTimeout(90000);
@@ -441,8 +441,11 @@ describe('the platform process', () => {
       const before = residentBytes(platformProcess.child.pid!);
       await askPictures(300, 5000);
       const grown = residentBytes(platformProcess.child.pid!) - before;
-      // Kept whole, 5,000 pictures of about 50 KB would add some 250 MB.
-      expect(grown).toBeLessThan(3 * PICTURE_CACHE_BYTES);
+      // Kept whole, 5,000 pictures of about 50 KB would add some 250 MB. The drawing threads
+      // hold garbage of their own between collections, which the bound leaves them.
+      expect(grown).toBeLessThan(
+        3 * PICTURE_CACHE_BYTES + PICTURE_THREADS * PICTURE_THREAD_SLACK_BYTES,
+      );
     } finally {
       const exited = new Promise((resolve) => platformProcess.child.once('exit', resolve));
       platformProcess.child.kill('SIGTERM');

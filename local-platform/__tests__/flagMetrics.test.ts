@@ -1,6 +1,8 @@
 import { createServer, request, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
+import { allowedOrigins } from '../origins';
+import { createPictures } from '../pictures';
 import { handleRest } from '../rest';
 import { createStore } from '../store';
 
@@ -10,18 +12,27 @@ let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  const store = createStore();
+  const context = {
+    store: createStore(),
+    verify: async () => null,
+    verifySignature: async () => null,
+    deletedAccounts: new Set<string>(),
+    pictures: createPictures(),
+    allowedOrigins: allowedOrigins(8000, ''),
+  };
   server = createServer((req, res) => {
-    void handleRest(req, res, { store, verify: async () => null });
+    void handleRest(req, res, context);
   });
   await new Promise<void>((resolve) => server.listen(0, resolve));
   base = `http://localhost:${(server.address() as AddressInfo).port}`;
 });
 
+const APP_ORIGIN = 'http://localhost:8081';
+
 // Node's own client: the app's test set-up replaces `fetch`.
 function send(method: string, path: string, body?: string) {
   return new Promise<{ status: number; text: string; origin: unknown }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { method }, (res) => {
+    const req = request(`${base}${path}`, { method, headers: { origin: APP_ORIGIN } }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -54,8 +65,8 @@ it.each([
   );
   expect(response.status).toBe(status);
   expect(response.text).toBe('');
-  // The browser reads the answer across origins.
-  expect(response.origin).toBe('*');
+  // The app's page reads the answer across origins.
+  expect(response.origin).toBe(APP_ORIGIN);
 });
 
 it('still answers an unknown flag route with 404', async () => {

@@ -19,6 +19,8 @@ export type SupportCase = {
   customerId: string | null;
   /** Who the sending limit counts the case against. */
   sender: string;
+  /** The connection's remote address, which the limit counts as well. */
+  address: string | null;
   at: number;
 };
 
@@ -30,6 +32,11 @@ export type HelpTables = {
 
 /** Cases one sender may file in one window; the next is refused with HTTP 429. */
 export const CASES_ALLOWED = 3;
+/**
+ * Cases one caller address may file in the same window, whatever e-mail they carry: a
+ * household or an office shares an address, so it is given more than one sender.
+ */
+export const CASES_ALLOWED_PER_ADDRESS = 10;
 export const CASE_WINDOW_MS = 10 * 60_000;
 // The form's own limits; the service refuses longer texts rather than cut them.
 const LIMITS = { email: 254, subject: 80, content: 4000 } as const;
@@ -68,13 +75,21 @@ export const resolvers = {
       }
       const customerId = optionalCustomer(context);
       const sender = customerId ?? input.email.toLowerCase();
+      const address = context.address ?? null;
       const now = Date.now();
       const tables = helpTables(context);
-      const recent = tables.cases.filter(
-        (filed) => filed.sender === sender && now - filed.at < CASE_WINDOW_MS,
-      );
-      if (recent.length >= CASES_ALLOWED) {
-        const waitSeconds = Math.ceil((recent[0].at + CASE_WINDOW_MS - now) / 1000);
+      const recent = tables.cases.filter((filed) => now - filed.at < CASE_WINDOW_MS);
+      const bySender = recent.filter((filed) => filed.sender === sender);
+      const byAddress = address ? recent.filter((filed) => filed.address === address) : [];
+      // A full count frees a place when its first case leaves the window; the answer names
+      // the later of the two, so that a retry then is accepted.
+      const held = [
+        bySender.length >= CASES_ALLOWED ? bySender[0] : null,
+        byAddress.length >= CASES_ALLOWED_PER_ADDRESS ? byAddress[0] : null,
+      ].filter((filed) => filed !== null);
+      if (held.length > 0) {
+        const freedAt = Math.max(...held.map((filed) => filed.at + CASE_WINDOW_MS));
+        const waitSeconds = Math.ceil((freedAt - now) / 1000);
         throw new GraphQLError('Too many support cases; try again later', {
           extensions: {
             code: 'RATE_LIMITED',
@@ -82,7 +97,14 @@ export const resolvers = {
           },
         });
       }
-      const filed: SupportCase = { id: randomUUID(), ...input, customerId, sender, at: now };
+      const filed: SupportCase = {
+        id: randomUUID(),
+        ...input,
+        customerId,
+        sender,
+        address,
+        at: now,
+      };
       tables.cases.push(filed);
       return { id: filed.id };
     },

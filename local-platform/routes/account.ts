@@ -32,17 +32,21 @@ export function removeCustomerData(store: Store, customerId: string): void {
 }
 
 addRoutes({
-  // Account deletion: the verified caller leaves the identity pool, then its data goes.
+  // Account deletion: the verified caller leaves the identity pool, then its data goes. Its
+  // tokens stay validly signed until they expire, so the platform remembers the account: a
+  // second deletion (a retry after a lost answer) is done already, and every other route
+  // refuses them.
   method: 'DELETE',
   pattern: /^\/me\/?$/,
   handle: async (req, res, _match, context) => {
     let caller;
     try {
-      caller = await context.verify(req.headers.authorization);
+      caller = await context.verifySignature(req.headers.authorization);
     } catch (error) {
       return sendJson(res, 401, { message: error instanceof Error ? error.message : 'Invalid' });
     }
     if (!caller) return sendJson(res, 401, { message: 'Authentication required' });
+    if (context.deletedAccounts.has(caller.customerId)) return sendEmpty(res, 204);
     if (!context.cognitoUrl) return sendJson(res, 503, { message: 'No identity service' });
     const username = caller.claims['cognito:username'];
     try {
@@ -51,8 +55,14 @@ addRoutes({
         Username: typeof username === 'string' ? username : caller.customerId,
       });
     } catch (error) {
-      return sendJson(res, 502, { message: error instanceof Error ? error.message : 'Refused' });
+      // A reader the pool no longer knows is deleted already. Any other refusal is the
+      // emulator's own business: its text stays in the platform's log.
+      if (!(error instanceof Error && error.message.includes('UserNotFoundException'))) {
+        console.warn('DELETE /me: the identity service refused the deletion:', error);
+        return sendJson(res, 502, { message: 'The account could not be deleted; try again' });
+      }
     }
+    context.deletedAccounts.add(caller.customerId);
     removeCustomerData(context.store, caller.customerId);
     sendEmpty(res, 204);
   },

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Context } from '../context';
-import { episodePageSizes, pagePicture, type PageSize } from '../pagePictures';
+import { episodePageSizes, type PageSize } from '../pagePictures';
 import { episodeRow } from '../resolvers/episodes';
 import { contentRow, seasonRow, seriesTables } from '../resolvers/series';
 import { addRoutes, sendJson } from '../rest';
@@ -10,8 +10,6 @@ import type { Store } from '../store';
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 const SIZES = new Set(['small', 'medium', 'large']);
 const FORMATS = new Set(['low', 'medium', 'high']);
-
-const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
 /** The pages of a known episode, or null once a 404 has been sent. */
 function pagesOf(store: Store, episodeId: string, res: ServerResponse): PageSize[] | null {
@@ -86,13 +84,15 @@ addRoutes(
   {
     method: 'GET',
     pattern: new RegExp(`^/episodes/(${UUID})/pages/(\\d+)/([a-z]+)\\.png$`),
-    handle: (_req, res, match, context) => {
+    access: 'public',
+    handle: async (_req, res, match, context) => {
       const pages = pagesOf(context.store, match[1], res);
       if (!pages) return;
       const page = Number(match[2]);
       if (page < 1 || page > pages.length) return sendJson(res, 404, { message: 'No such page' });
-      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS });
-      res.end(pagePicture(match[1].toLowerCase(), page, pages[page - 1]));
+      const picture = await context.pictures.page(match[1].toLowerCase(), page, pages[page - 1]);
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(picture);
     },
   },
 );
