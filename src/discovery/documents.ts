@@ -1,4 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetCatalogRankingQuery,
+  GetCatalogRankingQueryVariables,
+  GetCatalogSeriesQuery,
+  GetCatalogSeriesQueryVariables,
+  GetGenresQuery,
+  GetGenresQueryVariables,
+  GetHomePageDataQuery,
+  GetHomePageDataQueryVariables,
+  SearchCatalogByTermQuery,
+  SearchCatalogByTermQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 import type { LinkTarget } from '@/services/links';
 
@@ -63,7 +76,8 @@ export const SERIES_LINK_FIELDS = `
   }
 `;
 
-export const GET_HOMEPAGE = gql`
+export const GET_HOMEPAGE: TypedDocumentNode<GetHomePageDataQuery, GetHomePageDataQueryVariables> =
+  gql`
   query GetHomePageData {
     getHomepage {
       items {
@@ -209,7 +223,10 @@ export type GetCatalogSeriesData = {
 export type CatalogSeriesVariables =
   { contributorId: string } | { genreId: string } | { selectionId: string };
 
-export const GET_CATALOG_SERIES = gql`
+export const GET_CATALOG_SERIES: TypedDocumentNode<
+  GetCatalogSeriesQuery,
+  GetCatalogSeriesQueryVariables
+> = gql`
   query getCatalogSeries($contributorId: UUID, $genreId: UUID, $selectionId: UUID) {
     getCatalogSeries(
       filter: { contributorId: $contributorId, genreId: $genreId, selectionId: $selectionId }
@@ -246,7 +263,7 @@ export type CatalogGenre = { contentType: string | null; id: string; label: stri
 
 export type GetGenresData = { getGenres: { genres: CatalogGenre[] | null } | null };
 
-export const GET_GENRES = gql`
+export const GET_GENRES: TypedDocumentNode<GetGenresQuery, GetGenresQueryVariables> = gql`
   query getGenres {
     getGenres {
       genres {
@@ -284,7 +301,10 @@ export type GetCatalogRankingData = {
     | null;
 };
 
-export const GET_CATALOG_RANKING = gql`
+export const GET_CATALOG_RANKING: TypedDocumentNode<
+  GetCatalogRankingQuery,
+  GetCatalogRankingQueryVariables
+> = gql`
   query getCatalogRanking($genreId: UUID) {
     getCatalogRanking(filter: { genreId: $genreId }) {
       ... on GetCatalogRankingPayload {
@@ -334,7 +354,10 @@ export type SearchCatalogByTermData = {
   } | null;
 };
 
-export const SEARCH_BY_TERM = gql`
+export const SEARCH_BY_TERM: TypedDocumentNode<
+  SearchCatalogByTermQuery,
+  SearchCatalogByTermQueryVariables
+> = gql`
   query searchCatalogByTerm($term: String!) {
     searchCatalogByTerm(input: { term: $term }) {
       contributors {

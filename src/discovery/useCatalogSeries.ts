@@ -111,7 +111,8 @@ export function useCatalogSeries(
 
   const addFav = useCallback(
     (row: CatalogRow) => {
-      if (inFlight.current.has(row.id)) return;
+      // The list offers favourites to a signed-in reader only.
+      if (inFlight.current.has(row.id) || !userId) return;
       favEvent('Fav', userId, row);
       const mutationVariables = { userId, serieId: row.id };
       void changeFav(
@@ -133,9 +134,9 @@ export function useCatalogSeries(
 
   const removeFav = useCallback(
     (row: CatalogRow) => {
-      if (inFlight.current.has(row.id)) return;
+      if (inFlight.current.has(row.id) || !row.favId) return;
       favEvent('UnFav', userId, row);
-      const mutationVariables = { id: row.favId ?? null };
+      const mutationVariables = { id: row.favId };
       void changeFav(
         row,
         () => removeFromFav({ variables: mutationVariables }),

@@ -1,4 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetLibraryPurchasesQuery,
+  GetLibraryPurchasesQueryVariables,
+  GetLibraryReadsQuery,
+  GetLibraryReadsQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 // The reader's library, page by page.
 
@@ -45,7 +52,10 @@ const LIBRARY_PAGE_FIELDS = `
   }
 `;
 
-export const GET_LIBRARY_READS = gql`
+export const GET_LIBRARY_READS: TypedDocumentNode<
+  GetLibraryReadsQuery,
+  GetLibraryReadsQueryVariables
+> = gql`
   query getLibraryReads($limit: Int!, $offset: Int!) {
     getLibraryReads(limit: $limit, offset: $offset) {
       ... on LibraryReads {
@@ -55,7 +65,10 @@ export const GET_LIBRARY_READS = gql`
   }
 `;
 
-export const GET_LIBRARY_PURCHASES = gql`
+export const GET_LIBRARY_PURCHASES: TypedDocumentNode<
+  GetLibraryPurchasesQuery,
+  GetLibraryPurchasesQueryVariables
+> = gql`
   query getLibraryPurchases($limit: Int!, $offset: Int!) {
     getLibraryPurchases(limit: $limit, offset: $offset) {
       ... on LibraryPurchases {

@@ -132,6 +132,8 @@ export function WidgetModalWebtoonViewer({
 
   function buyOneEpisode(readFree = false) {
     const episodeId = episode?.id;
+    // Every unlock is the signed-in reader's own, of one episode: without both, nothing is sent.
+    if (!userId || !episodeId) return;
     const variables = { userId, episodeId };
     if (readFree) {
       run({
@@ -158,6 +160,7 @@ export function WidgetModalWebtoonViewer({
   function rentOneEpisode() {
     const episodeId = rentEpisode?.idEpisode;
     const giftTicketId = rentEpisode?.idGiftTicket;
+    if (!userId || !episodeId || !giftTicketId) return;
     run({
       event: 'GTUsed',
       episodeId,
@@ -175,6 +178,7 @@ export function WidgetModalWebtoonViewer({
 
   function rentOneEpisodeByWR() {
     const episodeId = wrEpisode?.id;
+    if (!userId || !episodeId) return;
     run({
       event: 'WRUsed',
       episodeId,

@@ -1,4 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AddContentToFavMutation,
+  AddContentToFavMutationVariables,
+  GetUserFavContentsQuery,
+  GetUserFavContentsQueryVariables,
+  RemoveFavContentMutation,
+  RemoveFavContentMutationVariables,
+} from '@/services/graphql/generated/operations';
 
 /** One favourite series of the reader; `id` is the record that removal takes. */
 export type CustomerFavContent = {
@@ -14,7 +23,10 @@ export type CustomerFavContent = {
   } | null;
 };
 
-export const GET_USER_FAV_CONTENTS = gql`
+export const GET_USER_FAV_CONTENTS: TypedDocumentNode<
+  GetUserFavContentsQuery,
+  GetUserFavContentsQueryVariables
+> = gql`
   query getUserFavContents($id: UUID!) {
     customerFavContents(orderBy: CREATED_AT_DESC, filter: { idCustomer: { equalTo: $id } }) {
       nodes {
@@ -41,7 +53,10 @@ export const GET_USER_FAV_CONTENTS = gql`
   }
 `;
 
-export const ADD_CONTENT_TO_FAV = gql`
+export const ADD_CONTENT_TO_FAV: TypedDocumentNode<
+  AddContentToFavMutation,
+  AddContentToFavMutationVariables
+> = gql`
   mutation addContentToFav($userId: UUID!, $serieId: UUID!) {
     createCustomerFavContent(
       input: { customerFavContent: { idCustomer: $userId, idContent: $serieId } }
@@ -51,7 +66,10 @@ export const ADD_CONTENT_TO_FAV = gql`
   }
 `;
 
-export const REMOVE_FAV_CONTENT = gql`
+export const REMOVE_FAV_CONTENT: TypedDocumentNode<
+  RemoveFavContentMutation,
+  RemoveFavContentMutationVariables
+> = gql`
   mutation removeFavContent($id: UUID!) {
     deleteCustomerFavContent(input: { id: $id }) {
       clientMutationId

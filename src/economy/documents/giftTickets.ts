@@ -1,4 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  BuyEpisodeByGiftTicketMutation,
+  BuyEpisodeByGiftTicketMutationVariables,
+  GetGiftEpisodesQuery,
+  GetGiftEpisodesQueryVariables,
+  GetGiftTicketsQuery,
+  GetGiftTicketsQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 import type { Interval } from './interval';
 
@@ -20,7 +29,10 @@ export type GiftTicket = {
   giftTicketEpisodesByIdGiftTicket: { nodes: GiftTicketEpisode[] };
 };
 
-export const GET_GIFT_TICKETS = gql`
+export const GET_GIFT_TICKETS: TypedDocumentNode<
+  GetGiftTicketsQuery,
+  GetGiftTicketsQueryVariables
+> = gql`
   query getGiftTickets($idCustomer: UUID!) {
     giftTickets(orderBy: NATURAL) {
       nodes {
@@ -56,7 +68,10 @@ export const GET_GIFT_TICKETS = gql`
   }
 `;
 
-export const GET_GIFT_EPISODES = gql`
+export const GET_GIFT_EPISODES: TypedDocumentNode<
+  GetGiftEpisodesQuery,
+  GetGiftEpisodesQueryVariables
+> = gql`
   query getGiftEpisodes($id: UUID!) {
     giftTicketEpisodes(filter: { idGiftTicket: { equalTo: $id } }) {
       nodes {
@@ -84,7 +99,10 @@ export const GET_GIFT_EPISODES = gql`
   }
 `;
 
-export const BUY_EPISODE_BY_GIFT_TICKET = gql`
+export const BUY_EPISODE_BY_GIFT_TICKET: TypedDocumentNode<
+  BuyEpisodeByGiftTicketMutation,
+  BuyEpisodeByGiftTicketMutationVariables
+> = gql`
   mutation buyEpisodeByGiftTicket($userId: UUID!, $episodeId: UUID!, $giftTicketId: UUID!) {
     rentOutEpisode(
       input: { pCustomerId: $userId, pEpisodeId: $episodeId, pGiftTicketId: $giftTicketId }

@@ -1,4 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  CollectRewardMutation,
+  CollectRewardMutationVariables,
+  GetMissionsQuery,
+  GetMissionsQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 export type MissionStatus =
   'LOCKED' | 'UNLOCKED' | 'STARTED' | 'SUCCEEDED' | 'FAILED' | 'EXPIRED' | 'ACHIEVED';
@@ -25,7 +32,7 @@ export type CollectMissionRewardPayload = {
 };
 
 // No variable: the service answers for the reader of the authorization header.
-export const GET_MISSIONS = gql`
+export const GET_MISSIONS: TypedDocumentNode<GetMissionsQuery, GetMissionsQueryVariables> = gql`
   query getMissions {
     listVisibleMissions {
       missions {
@@ -52,7 +59,10 @@ export const GET_MISSIONS = gql`
   }
 `;
 
-export const COLLECT_REWARD = gql`
+export const COLLECT_REWARD: TypedDocumentNode<
+  CollectRewardMutation,
+  CollectRewardMutationVariables
+> = gql`
   mutation collectReward($missionId: String!) {
     collectMissionReward(input: { missionId: $missionId }) {
       collectedReward {

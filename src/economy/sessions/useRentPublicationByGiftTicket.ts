@@ -5,10 +5,8 @@ import { useAuthState } from '@/identity';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { validityInDays } from '../access/reloadDelay';
-import { BUY_EPISODE_BY_GIFT_TICKET, GET_GIFT_TICKETS, type GiftTicket } from '../documents';
+import { BUY_EPISODE_BY_GIFT_TICKET, GET_GIFT_TICKETS } from '../documents';
 import type { PublicationMutationOutcome } from './usePurchasePublication';
-
-type GiftTicketsData = { giftTickets: { nodes: GiftTicket[] } | null };
 
 /**
  * Spends one of the reader's gift tickets on a publication. The session answer names the
@@ -23,7 +21,7 @@ export function useRentPublicationByGiftTicket(publicationId: string) {
     async (giftTicketId: string): Promise<number> => {
       if (!userId) return validityInDays(null);
       try {
-        const { data } = await client.query<GiftTicketsData>({
+        const { data } = await client.query({
           query: GET_GIFT_TICKETS,
           variables: { idCustomer: userId },
         });
@@ -39,6 +37,8 @@ export function useRentPublicationByGiftTicket(publicationId: string) {
 
   const rentPublication = useCallback(
     async (giftTicketId: string): Promise<PublicationMutationOutcome> => {
+      // Only a signed-in reader holds tickets to spend.
+      if (!userId) return { failed: true };
       const variables = { userId, episodeId: publicationId, giftTicketId };
       try {
         await rent({ variables });

@@ -157,7 +157,8 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   const buying = useRef(new Set<string>());
 
   const buyNextEpisode = (target: EpisodeItem) => {
-    if (buying.current.has(target.id)) return;
+    // Only reached for a signed-in reader, whom the purchase condition requires.
+    if (buying.current.has(target.id) || !userId) return;
     buying.current.add(target.id);
     const readFree = readsPaidEpisodesFree(userRole);
     const variables = { userId, episodeId: target.id };

@@ -158,6 +158,8 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
     setBurstShown(true);
     trackEvent('Like', eventParams);
     trackAttributionEvent('Like', eventParams);
+    // A like is recorded for a signed-in reader only; the service would refuse it without one.
+    if (!userId || !currentEpisode) return;
     const variables = { idCustomer: userId, idEpisode: currentEpisode };
     createLike({
       variables,
@@ -201,6 +203,7 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
     };
     trackEvent('Read', read);
     trackAttributionEvent('Read', read);
+    if (!now.currentEpisode) return;
     const variables = { publicationId: now.currentEpisode };
     const series = { id: now.webtoonId, skipIsBought: false, idCustomer: reader };
     createRead({

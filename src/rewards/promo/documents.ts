@@ -1,4 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  UseVoucherMutation,
+  UseVoucherMutationVariables,
+} from '@/services/graphql/generated/operations';
 
 export type UseVoucherPayload = {
   /** Coins credited; 0 when the code has expired; absent or null when it did not work. */
@@ -6,7 +11,7 @@ export type UseVoucherPayload = {
   rateLimitTTL?: number | null;
 };
 
-export const USE_VOUCHER = gql`
+export const USE_VOUCHER: TypedDocumentNode<UseVoucherMutation, UseVoucherMutationVariables> = gql`
   mutation useVoucher($voucher: String!, $customerId: UUID!) {
     useVoucher(input: { customerId: $customerId, voucher: $voucher }) {
       rateLimitTTL
