@@ -42,8 +42,9 @@ export function codegenConfig(): CodegenConfig {
         config: {
           strictScalars: true,
           scalars,
-          // Only what a selection names: no `__typename` on every object.
-          skipTypename: true,
+          // The cache adds `__typename` to every selection below the root.
+          nonOptionalTypename: true,
+          skipTypeNameForRoot: true,
         },
       },
       [RESOLVERS_FILE]: {

@@ -13,11 +13,9 @@ export type PromoBanner = {
   title: string | null;
 };
 
-type PromoData = { getPromos: { items: PromoBanner[] | null } | null };
-
 /** The account screen's promotional banners; a failed fetch keeps the ones already shown. */
 export function usePromoBlocs() {
-  const { data, previousData, loading, error } = useQuery<PromoData>(GET_PROMO, {
+  const { data, previousData, loading, error } = useQuery(GET_PROMO, {
     fetchPolicy: 'cache-and-network',
   });
   useEffect(() => {

@@ -13,53 +13,22 @@ import type {
   SearchCatalogByTermQueryVariables,
 } from '@/services/graphql/generated/operations';
 
-import type { LinkTarget } from '@/services/links';
-
 // The home page, the catalogue, the genre list, the ranking and search.
 
-export type HomepageSlide = {
-  __typename?: 'HomepageSlide';
-  id: string;
-  title: string | null;
-  imageUrl: string | null;
-  target: LinkTarget | null;
-};
+type Homepage = NonNullable<GetHomePageDataQuery['getHomepage']>;
 
-export type MosaicItem = {
-  contentType: 'WEBTOON' | 'MANGA' | string;
-  genre: string | null;
-  id: string;
-  imageUrl: string | null;
-  isNew: boolean;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  slug: string | null;
-  title: string;
-};
+/** A block of a kind this version does not know still arrives with its type name. */
+export type HomepageItem = NonNullable<Homepage['items']>[number];
 
-export type CarrouselHomepage = { __typename: 'CarrouselHomepage'; slides: HomepageSlide[] };
+export type CarrouselHomepage = Extract<HomepageItem, { __typename: 'CarrouselHomepage' }>;
 
-export type MosaicHomepage = {
-  __typename: 'MosaicHomepage';
-  id: string;
-  isHighlighted: boolean;
-  items: MosaicItem[];
-  title: string;
-};
+export type HomepageSlide = CarrouselHomepage['slides'][number];
 
-export type BannerHomepage = {
-  __typename: 'BannerHomepage';
-  id: string;
-  title: string;
-  imageUrl: string | null;
-  target: LinkTarget | null;
-};
+export type MosaicHomepage = Extract<HomepageItem, { __typename: 'MosaicHomepage' }>;
 
-/** A block of a kind this version does not know arrives with its type name only. */
-export type HomepageItem =
-  CarrouselHomepage | MosaicHomepage | BannerHomepage | { __typename: string };
+export type MosaicItem = MosaicHomepage['items'][number];
 
-export type GetHomepageData = { getHomepage: { items: HomepageItem[] | null } | null };
+export type BannerHomepage = Extract<HomepageItem, { __typename: 'BannerHomepage' }>;
 
 // Slides, banners and the account's promos open a series the same way; each lists its other
 // targets in its own order.
@@ -196,30 +165,16 @@ export const GET_HOMEPAGE: TypedDocumentNode<GetHomePageDataQuery, GetHomePageDa
   }
 `;
 
-export type GenreRef = { id: string; label: string };
+type CatalogSeriesPayload = Extract<
+  NonNullable<GetCatalogSeriesQuery['getCatalogSeries']>,
+  { __typename: 'GetCatalogSeriesPayload' }
+>;
 
-export type CatalogSeriesItem = {
-  title: string;
-  punchline: string | null;
-  nbReads: number;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  isNew: boolean;
-  imageURL: string | null;
-  id: string;
-  genres: GenreRef[] | null;
-  favId: string | null;
-  contentType: string;
-  __typename?: string;
-};
+export type CatalogSeriesItem = CatalogSeriesPayload['series'][number];
 
-export type GetCatalogSeriesData = {
-  getCatalogSeries:
-    | { __typename: 'GetCatalogSeriesPayload'; series: CatalogSeriesItem[]; title: string }
-    | { __typename: 'ErrorWithCode'; code: string }
-    | null;
-};
+export type GenreRef = NonNullable<CatalogSeriesItem['genres']>[number];
 
+/** The catalogue is asked for one author, one genre or one selection at a time. */
 export type CatalogSeriesVariables =
   { contributorId: string } | { genreId: string } | { selectionId: string };
 
@@ -259,9 +214,7 @@ export const GET_CATALOG_SERIES: TypedDocumentNode<
   }
 `;
 
-export type CatalogGenre = { contentType: string | null; id: string; label: string; slug: string };
-
-export type GetGenresData = { getGenres: { genres: CatalogGenre[] | null } | null };
+export type CatalogGenre = NonNullable<NonNullable<GetGenresQuery['getGenres']>['genres']>[number];
 
 export const GET_GENRES: TypedDocumentNode<GetGenresQuery, GetGenresQueryVariables> = gql`
   query getGenres {
@@ -276,30 +229,12 @@ export const GET_GENRES: TypedDocumentNode<GetGenresQuery, GetGenresQueryVariabl
   }
 `;
 
-export type RankedSeries = {
-  adultPublic: boolean;
-  genres: GenreRef[] | null;
-  imageURL: string;
-  punchline: string | null;
-  isNew: boolean;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  nbLikes: number;
-  rankProgress: string | null;
-  title: string;
-  id: string;
-};
+type CatalogRankingPayload = Extract<
+  NonNullable<GetCatalogRankingQuery['getCatalogRanking']>,
+  { __typename: 'GetCatalogRankingPayload' }
+>;
 
-export type GetCatalogRankingData = {
-  getCatalogRanking:
-    | {
-        __typename: 'GetCatalogRankingPayload';
-        currentFilteredGenre: GenreRef | null;
-        series: RankedSeries[] | null;
-      }
-    | { __typename: 'ErrorWithCode'; code: string }
-    | null;
-};
+export type RankedSeries = NonNullable<CatalogRankingPayload['series']>[number];
 
 export const GET_CATALOG_RANKING: TypedDocumentNode<
   GetCatalogRankingQuery,
@@ -338,21 +273,9 @@ export const GET_CATALOG_RANKING: TypedDocumentNode<
   }
 `;
 
-export type SearchSeries = {
-  id: string;
-  isUsedInWaitNRead: boolean;
-  nbLikes: number;
-  title: string;
-  contentType: string;
-};
-
-export type SearchCatalogByTermData = {
-  searchCatalogByTerm: {
-    contributors: { id: string; name: string }[];
-    genres: GenreRef[];
-    series: SearchSeries[];
-  } | null;
-};
+export type SearchSeries = NonNullable<
+  SearchCatalogByTermQuery['searchCatalogByTerm']
+>['series'][number];
 
 export const SEARCH_BY_TERM: TypedDocumentNode<
   SearchCatalogByTermQuery,

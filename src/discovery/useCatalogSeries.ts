@@ -11,7 +11,6 @@ import {
   GET_CATALOG_SERIES,
   type CatalogSeriesItem,
   type CatalogSeriesVariables,
-  type GetCatalogSeriesData,
 } from './documents';
 
 /** One row of the catalogue list. */
@@ -68,7 +67,7 @@ export function useCatalogSeries(
   userId: string | null,
   variables: CatalogSeriesVariables,
 ): UseCatalogSeries {
-  const { data, loading, error, refetch } = useQuery<GetCatalogSeriesData>(GET_CATALOG_SERIES, {
+  const { data, loading, error, refetch } = useQuery(GET_CATALOG_SERIES, {
     variables,
     fetchPolicy: 'cache-and-network',
   });

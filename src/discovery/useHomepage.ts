@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { GET_HOMEPAGE, type GetHomepageData, type HomepageItem } from './documents';
+import { GET_HOMEPAGE, type HomepageItem } from './documents';
 
 /**
  * The home page's blocks: the cached page at once, then the network's. A failed request
@@ -15,7 +15,7 @@ export function useHomepage(): { data: HomepageItem[]; loading: boolean } {
     data: answer,
     loading,
     error,
-  } = useQuery<GetHomepageData>(GET_HOMEPAGE, {
+  } = useQuery(GET_HOMEPAGE, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

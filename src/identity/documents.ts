@@ -29,12 +29,4 @@ export const UPDATE_CONSENT_USER: TypedDocumentNode<
   }
 `;
 
-export type UpdateConsentUserVariables = {
-  privacyPolicyConsentedAt: string | null;
-  termsOfServiceConsentedAt: string | null;
-  id: string;
-};
-
-export type UpdateConsentUserData = {
-  updateCustomer: { clientMutationId: string | null } | null;
-};
+export type UpdateConsentUserVariables = UpdateCustomerMutationVariables;

@@ -9,31 +9,11 @@ import type {
 
 // The reader's library, page by page.
 
-export type LibrarySeries = {
-  contentType: string;
-  genre: string | null;
-  id: string;
-  isNew: boolean;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  title: string;
-};
+type LibraryPage = Extract<GetLibraryReadsQuery['getLibraryReads'], { series: unknown }>;
 
-type LibraryPage<Typename extends string> = {
-  __typename: Typename;
-  paginationInfo: { limit: number; offset: number };
-  series: LibrarySeries[];
-};
+export type LibrarySeries = LibraryPage['series'][number];
 
-export type GetLibraryReadsData = {
-  getLibraryReads: LibraryPage<'LibraryReads'> | { __typename: string } | null;
-};
-
-export type GetLibraryPurchasesData = {
-  getLibraryPurchases: LibraryPage<'LibraryPurchases'> | { __typename: string } | null;
-};
-
-export type LibraryPagination = { limit: number; offset: number };
+export type LibraryPagination = GetLibraryReadsQueryVariables;
 
 // Both kinds of page carry the same fields, selected on each page type.
 const LIBRARY_PAGE_FIELDS = `

@@ -14,8 +14,6 @@ export type FavoriteItem = {
   isUsedInWaitNRead: boolean;
 };
 
-type FavouritesData = { customerFavContents: { nodes: CustomerFavContent[] } | null };
-
 export function toFavoriteItems(nodes: CustomerFavContent[] | undefined): FavoriteItem[] {
   return (nodes ?? []).flatMap(({ contentByIdContent: series }) =>
     series
@@ -26,7 +24,7 @@ export function toFavoriteItems(nodes: CustomerFavContent[] | undefined): Favori
             releaseStatus: handleReleaseStatus(series.isNew, series.isUp),
             genre: series.contentGenresByIdContent.nodes[0]?.genreByIdGenre?.label ?? '',
             isFav: true as const,
-            isUsedInWaitNRead: series.isUsedInWaitNRead,
+            isUsedInWaitNRead: series.isUsedInWaitNRead ?? false,
           },
         ]
       : [],
@@ -38,8 +36,8 @@ export function useFavorite(id: string | null | undefined): {
   favUserContents: FavoriteItem[];
   loadingFav: boolean;
 } {
-  const { data, loading, error } = useQuery<FavouritesData>(GET_USER_FAV_CONTENTS, {
-    variables: { id },
+  const { data, loading, error } = useQuery(GET_USER_FAV_CONTENTS, {
+    variables: { id: id ?? '' },
     skip: !id,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'network-only',

@@ -2,12 +2,14 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  GetLibraryPurchasesQuery,
+  GetLibraryReadsQuery,
+} from '@/services/graphql/generated/operations';
 
 import {
   GET_LIBRARY_PURCHASES,
   GET_LIBRARY_READS,
-  type GetLibraryPurchasesData,
-  type GetLibraryReadsData,
   type LibraryPagination,
   type LibrarySeries,
 } from './documents';
@@ -26,7 +28,7 @@ export type UseLibrary = {
   retryFailedPage: () => boolean;
 };
 
-type PageAnswer = GetLibraryReadsData & GetLibraryPurchasesData;
+type PageAnswer = GetLibraryReadsQuery & GetLibraryPurchasesQuery;
 
 function seriesOfAnswer(answer: Partial<PageAnswer> | undefined): LibrarySeries[] | undefined {
   const member =
@@ -69,7 +71,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
     inFlight.current = true;
     failed.current = false;
     client
-      .query<PageAnswer>({
+      .query({
         query: purchases ? GET_LIBRARY_PURCHASES : GET_LIBRARY_READS,
         variables,
         fetchPolicy: 'no-cache',

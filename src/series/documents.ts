@@ -25,16 +25,3 @@ export const GET_TOPS_BY_GENRE: TypedDocumentNode<
     }
   }
 `;
-
-export type TopsByGenreData = {
-  mostLikedContents: {
-    nodes: {
-      id: string;
-      title: string;
-      contentById: {
-        isUsedInWaitNRead: boolean | null;
-        contentTypeByIdContentType: { label: string } | null;
-      } | null;
-    }[];
-  } | null;
-};

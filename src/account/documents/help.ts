@@ -9,13 +9,11 @@ import type {
   FreshdeskSolutionFolderArticlesByFolderIdQueryVariables,
 } from '@/services/graphql/generated/operations';
 
-/** One folder of the help-desk knowledge base. */
-export type FaqFolder = { id: string; name: string };
-
 /** One question of a folder and its answer, shown as plain text. */
-export type FaqArticle = { description: string; title: string; id: string };
+export type FaqArticle =
+  FreshdeskSolutionFolderArticlesByFolderIdQuery['freshdeskSolutionFolderArticlesByFolderId'][number];
 
-export type ContactValues = { email: string; subject: string; content: string };
+export type ContactValues = CreateSfCaseMutationVariables;
 
 export const CREATE_SF_CASE: TypedDocumentNode<
   CreateSfCaseMutation,

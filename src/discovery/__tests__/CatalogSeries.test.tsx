@@ -42,7 +42,7 @@ function item(n: number, fields: Partial<CatalogSeriesItem> = {}): CatalogSeries
 }
 
 const payload = (title: string, series: CatalogSeriesItem[]) => ({
-  getCatalogSeries: { __typename: 'GetCatalogSeriesPayload', title, series },
+  getCatalogSeries: { __typename: 'GetCatalogSeriesPayload' as const, title, series },
 });
 
 const SELECTION = { selectionId: id(50) };
@@ -126,7 +126,7 @@ test.each([
   ['signed out, a webtoon', false, readerState(undefined), 'WEBTOON'],
   ['signed in, a manga', false, readerState('kalvo_reader'), 'MANGA'],
   ['signed in, a webtoon', true, readerState('kalvo_reader'), 'WEBTOON'],
-])('%s: the star shows: %s', async (_, shown, reader, contentType) => {
+] as const)('%s: the star shows: %s', async (_, shown, reader, contentType) => {
   showCatalog([list(payload('Liste', [item(1, { contentType })]))], { reader });
   await screen.findByText('Série 1');
   expect(screen.queryByTestId(`catalog-star-${id(1)}`) !== null).toBe(shown);

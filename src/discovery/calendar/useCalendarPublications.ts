@@ -16,8 +16,6 @@ export type CalendarPublication = {
 
 export type CalendarDay = { day: number; publications: CalendarPublication[] | null };
 
-type CalendarData = { getCalendarPublications: { weekPublications: CalendarDay[] | null } | null };
-
 const NO_WEEK: CalendarDay[] = [];
 
 /** The week of publications: loading while any network fetch is under way. */
@@ -25,7 +23,7 @@ export function useCalendarPublications(): {
   calendarPublications: CalendarDay[];
   loading: boolean;
 } {
-  const { data, loading, error } = useQuery<CalendarData>(GET_CALENDAR_PUBLICATIONS, {
+  const { data, loading, error } = useQuery(GET_CALENDAR_PUBLICATIONS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { genreKeyToLabel } from '@/services/links';
 
-import { GET_GENRES, type CatalogGenre, type GetGenresData } from '../documents';
+import { GET_GENRES, type CatalogGenre } from '../documents';
 
 /** The genres that have a ranking page of their own, by their exact label. */
 export const RANKED_GENRE_LABELS = ['Action', 'Romance', "Boy's Love", 'Fantastique'];
@@ -24,7 +24,7 @@ export function useGenres(): {
   error: ApolloError | undefined;
   genres: GenreEntry[];
 } {
-  const { data, loading, error } = useQuery<GetGenresData>(GET_GENRES, {
+  const { data, loading, error } = useQuery(GET_GENRES, {
     fetchPolicy: 'cache-and-network',
   });
   const list = data?.getGenres?.genres;

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { GET_CATALOG_RANKING, type GetCatalogRankingData, type RankedSeries } from '../documents';
+import { GET_CATALOG_RANKING, type RankedSeries } from '../documents';
 
 export const RANKING_ERROR = 'unknown error';
 
@@ -14,7 +14,7 @@ export function useRanking(genreId: string): {
   ranking: RankedSeries[];
 } {
   const variables = genreId ? { genreId } : {};
-  const { data, loading, error } = useQuery<GetCatalogRankingData>(GET_CATALOG_RANKING, {
+  const { data, loading, error } = useQuery(GET_CATALOG_RANKING, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

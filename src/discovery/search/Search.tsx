@@ -15,8 +15,9 @@ import {
 } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { genreKeyToLabel } from '@/services/links';
+import type { SearchCatalogByTermQuery } from '@/services/graphql/generated/operations';
 
-import { SEARCH_BY_TERM, type SearchCatalogByTermData, type SearchSeries } from '../documents';
+import { SEARCH_BY_TERM, type SearchSeries } from '../documents';
 import type { DiscoveryNavigation } from '../navigation';
 import { highlightTerm } from './highlight';
 import { UISearchInput } from './UISearchInput';
@@ -26,8 +27,13 @@ export type SearchProps = { navigation: Pick<DiscoveryNavigation, 'navigate' | '
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-type Results = NonNullable<SearchCatalogByTermData['searchCatalogByTerm']>;
-const NO_RESULTS: Results = { series: [], contributors: [], genres: [] };
+type Results = NonNullable<SearchCatalogByTermQuery['searchCatalogByTerm']>;
+const NO_RESULTS: Results = {
+  __typename: 'SearchCatalogByTermPayload',
+  series: [],
+  contributors: [],
+  genres: [],
+};
 const seriesKey = (found: SearchSeries) => found.id;
 
 /** A term is searched once it holds three characters besides blanks. */
@@ -71,7 +77,7 @@ export function Search({ navigation }: SearchProps) {
       // Only the answers to the latest term sent are applied.
       search.current?.unsubscribe();
       search.current = client
-        .watchQuery<SearchCatalogByTermData>({
+        .watchQuery({
           query: SEARCH_BY_TERM,
           variables: { term: text },
           fetchPolicy: 'cache-and-network',

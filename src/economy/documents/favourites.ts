@@ -10,18 +10,9 @@ import type {
 } from '@/services/graphql/generated/operations';
 
 /** One favourite series of the reader; `id` is the record that removal takes. */
-export type CustomerFavContent = {
-  id: string;
-  contentByIdContent: {
-    id: string;
-    title: string;
-    isNew: boolean;
-    isUp: boolean;
-    isUsedInWaitNRead: boolean;
-    contentTypeByIdContentType: { label: string } | null;
-    contentGenresByIdContent: { nodes: { genreByIdGenre: { label: string } | null }[] };
-  } | null;
-};
+export type CustomerFavContent = NonNullable<
+  GetUserFavContentsQuery['customerFavContents']
+>['nodes'][number];
 
 export const GET_USER_FAV_CONTENTS: TypedDocumentNode<
   GetUserFavContentsQuery,

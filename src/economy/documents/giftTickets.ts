@@ -9,25 +9,10 @@ import type {
   GetGiftTicketsQueryVariables,
 } from '@/services/graphql/generated/operations';
 
-import type { Interval } from './interval';
+export type GiftTicket = NonNullable<GetGiftTicketsQuery['giftTickets']>['nodes'][number];
 
 /** A link between a gift ticket and an episode it can unlock. */
-export type GiftTicketEpisode = {
-  episodeByIdEpisode: { id: string } | null;
-};
-
-export type GiftTicket = {
-  id: string;
-  label: string;
-  startDate: string;
-  /** How long after `startDate` the ticket can be spent. */
-  duration: Interval;
-  /** How long the reader keeps an episode unlocked with it. */
-  validityDuration: Interval;
-  /** Whether the customer given as `pIdCustomer` has spent it. */
-  isUsed: boolean;
-  giftTicketEpisodesByIdGiftTicket: { nodes: GiftTicketEpisode[] };
-};
+export type GiftTicketEpisode = GiftTicket['giftTicketEpisodesByIdGiftTicket']['nodes'][number];
 
 export const GET_GIFT_TICKETS: TypedDocumentNode<
   GetGiftTicketsQuery,

@@ -7,29 +7,11 @@ import type {
   GetMissionsQueryVariables,
 } from '@/services/graphql/generated/operations';
 
-export type MissionStatus =
-  'LOCKED' | 'UNLOCKED' | 'STARTED' | 'SUCCEEDED' | 'FAILED' | 'EXPIRED' | 'ACHIEVED';
+export type { MissionStatus } from '@/services/graphql/generated/operations';
 
-export type Mission = {
-  id: string;
-  name: string;
-  type: string;
-  status: MissionStatus;
-  achievedSteps: number;
-  totalSteps: number;
-  openDate: string;
-  closeDate: string;
-  content: { contentId: string } | null;
-  genre: { genreId: string } | null;
-  reward: { amount: number; collectable: boolean };
-};
+type ListVisibleMissionsPayload = NonNullable<GetMissionsQuery['listVisibleMissions']>;
 
-export type ListVisibleMissionsPayload = { missions: Mission[] };
-
-export type CollectMissionRewardPayload = {
-  collectedReward: { amount: number } | null;
-  errorMessage: string | null;
-};
+export type Mission = ListVisibleMissionsPayload['missions'][number];
 
 // No variable: the service answers for the reader of the authorization header.
 export const GET_MISSIONS: TypedDocumentNode<GetMissionsQuery, GetMissionsQueryVariables> = gql`

@@ -16,21 +16,19 @@ import {
 import { showPurchaseFailureToast } from '../sessions/purchaseFailureToast';
 import type { EpisodeItem } from '../types';
 
-type GroupVariables = { userId: string | null; episodeId: string[] };
-
 export function usePurchaseGroup(id: string, serieTitle: string) {
   const { userId, userRole } = useAuthState();
   const specialAccess = readsPaidEpisodesFree(userRole);
 
   // Sent without dateNow: the refetch runs after the screen that took the mount time is gone.
   const seriesVariables = { id, skipIsBought: !userId, idCustomer: userId };
-  const [buyGroup] = useMutation<unknown, GroupVariables>(BUY_EPISODES, {
+  const [buyGroup] = useMutation(BUY_EPISODES, {
     refetchQueries: [
       { query: GET_WEBTOON_DATA, variables: seriesVariables },
       { query: GET_USER_COINS, variables: { id: userId } },
     ],
   });
-  const [readFreeGroup] = useMutation<unknown, GroupVariables>(READ_FREE_EPISODES, {
+  const [readFreeGroup] = useMutation(READ_FREE_EPISODES, {
     refetchQueries: [
       { query: GET_WEBTOON_DATA, variables: seriesVariables },
       { query: GET_EPISODES_BY_WEBTOONID, variables: seriesVariables },
@@ -39,6 +37,8 @@ export function usePurchaseGroup(id: string, serieTitle: string) {
 
   const buyEpisodes = useCallback(
     (episodes: EpisodeItem[]) => {
+      // The group offer is a signed-in reader's; without one there is nobody to charge.
+      if (!userId) return;
       const episodeId = episodes.map((episode) => episode.id);
       void trackEvent('EpisodeBought', { userId, episodeId, serieTitle });
       trackAttributionEvent('EpisodeBought', {

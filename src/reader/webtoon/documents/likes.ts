@@ -7,9 +7,6 @@ import type {
   GetCustomerLikesCountByEpisodeQueryVariables,
 } from '@/services/graphql/generated/operations';
 
-export type CustomerLikesCountData = { likes: { totalCount: number | null } | null };
-export type LikeVariables = { idCustomer: string; idEpisode: string };
-
 export const GET_CUSTOMER_LIKES_COUNT_BY_EPISODE: TypedDocumentNode<
   GetCustomerLikesCountByEpisodeQuery,
   GetCustomerLikesCountByEpisodeQueryVariables

@@ -19,14 +19,21 @@ export type PublicationUnavailability =
 export type GetCustomerPurchasesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCustomerPurchasesQuery = {
-  getCustomerPurchases: Array<{ amount: number; date: string; title: string }> | null;
+  getCustomerPurchases: Array<{
+    __typename: 'CustomerPurchase';
+    amount: number;
+    date: string;
+    title: string;
+  }> | null;
 };
 
 export type GetPromoBannersQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetPromoBannersQuery = {
   getPromos: {
+    __typename: 'GetPromosPayload';
     items: Array<{
+      __typename: 'PromoBanner';
       id: string;
       imageUrl: string | null;
       title: string | null;
@@ -54,7 +61,9 @@ export type CreateSfCaseMutationVariables = Exact<{
   subject: string;
 }>;
 
-export type CreateSfCaseMutation = { createSalesforceCase: { id: string } };
+export type CreateSfCaseMutation = {
+  createSalesforceCase: { __typename: 'SalesforceCase'; id: string };
+};
 
 export type FreshdeskSolutionFolderArticlesByFolderIdQueryVariables = Exact<{
   id: string | number;
@@ -62,6 +71,7 @@ export type FreshdeskSolutionFolderArticlesByFolderIdQueryVariables = Exact<{
 
 export type FreshdeskSolutionFolderArticlesByFolderIdQuery = {
   freshdeskSolutionFolderArticlesByFolderId: Array<{
+    __typename: 'FreshdeskArticle';
     description: string;
     title: string;
     id: string;
@@ -71,7 +81,11 @@ export type FreshdeskSolutionFolderArticlesByFolderIdQuery = {
 export type FreshdeskSolutionCategoryFoldersQueryVariables = Exact<{ [key: string]: never }>;
 
 export type FreshdeskSolutionCategoryFoldersQuery = {
-  freshdeskSolutionCategoryFolders: Array<{ id: string; name: string }>;
+  freshdeskSolutionCategoryFolders: Array<{
+    __typename: 'FreshdeskFolder';
+    id: string;
+    name: string;
+  }>;
 };
 
 export type GetCatalogRankingQueryVariables = Exact<{
@@ -83,8 +97,9 @@ export type GetCatalogRankingQuery = {
     | { __typename: 'ErrorWithCode'; code: string }
     | {
         __typename: 'GetCatalogRankingPayload';
-        currentFilteredGenre: { id: string; label: string } | null;
+        currentFilteredGenre: { __typename: 'GenreRef'; id: string; label: string } | null;
         series: Array<{
+          __typename: 'RankedSeries';
           adultPublic: boolean;
           imageURL: string;
           punchline: string | null;
@@ -95,7 +110,7 @@ export type GetCatalogRankingQuery = {
           rankProgress: string;
           title: string;
           id: string;
-          genres: Array<{ id: string; label: string }>;
+          genres: Array<{ __typename: 'GenreRef'; id: string; label: string }>;
         }>;
       };
 };
@@ -113,6 +128,7 @@ export type GetCatalogSeriesQuery = {
         __typename: 'GetCatalogSeriesPayload';
         title: string;
         series: Array<{
+          __typename: 'CatalogSeriesItem';
           title: string;
           punchline: string | null;
           nbReads: number;
@@ -123,7 +139,7 @@ export type GetCatalogSeriesQuery = {
           id: string;
           favId: string | null;
           contentType: ContentTypeEnum;
-          genres: Array<{ id: string; label: string }>;
+          genres: Array<{ __typename: 'GenreRef'; id: string; label: string }>;
         }>;
       };
 };
@@ -132,7 +148,14 @@ export type GetGenresQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetGenresQuery = {
   getGenres: {
-    genres: Array<{ contentType: ContentTypeEnum | null; id: string; label: string; slug: string }>;
+    __typename: 'GetGenresPayload';
+    genres: Array<{
+      __typename: 'CatalogGenre';
+      contentType: ContentTypeEnum | null;
+      id: string;
+      label: string;
+      slug: string;
+    }>;
   };
 };
 
@@ -140,29 +163,32 @@ export type GetHomePageDataQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetHomePageDataQuery = {
   getHomepage: {
+    __typename: 'GetHomepagePayload';
     items: Array<
       | {
+          __typename: 'BannerHomepage';
           id: string;
           title: string | null;
           imageUrl: string | null;
           target:
             | { __typename: 'AuthorLink'; idAuthor: string }
-            | { _: boolean | null }
-            | { _: boolean | null }
+            | { __typename: 'CalendarLink'; _: boolean | null }
+            | { __typename: 'CoinshopLink'; _: boolean | null }
             | { __typename: 'GenreLink'; idGenre: string; slug: string | null }
-            | { _: boolean | null }
-            | { _: boolean | null }
-            | { _: boolean | null }
+            | { __typename: 'GiftsLink'; _: boolean | null }
+            | { __typename: 'HelpLink'; _: boolean | null }
+            | { __typename: 'LibraryLink'; _: boolean | null }
             | { __typename: 'MangaLink'; idSeries: string; slug: string | null }
             | { __typename: 'MosaicLink'; idMosaic: string }
-            | { _: boolean | null }
-            | { _: boolean | null }
+            | { __typename: 'RankingLink'; _: boolean | null }
+            | { __typename: 'SettingsLink'; _: boolean | null }
             | { __typename: 'WebtoonLink'; idSeries: string; slug: string | null }
             | null;
         }
       | {
           __typename: 'CarrouselHomepage';
           slides: Array<{
+            __typename: 'HomepageSlide';
             id: string;
             title: string | null;
             imageUrl: string | null;
@@ -183,10 +209,12 @@ export type GetHomePageDataQuery = {
           }>;
         }
       | {
+          __typename: 'MosaicHomepage';
           id: string;
           isHighlighted: boolean;
           title: string | null;
           items: Array<{
+            __typename: 'MosaicItem';
             contentType: ContentTypeEnum;
             genre: string | null;
             id: string;
@@ -198,7 +226,7 @@ export type GetHomePageDataQuery = {
             title: string;
           }>;
         }
-      | Record<PropertyKey, never>
+      | { __typename: 'StoryHomepage' }
     >;
   };
 };
@@ -209,9 +237,11 @@ export type SearchCatalogByTermQueryVariables = Exact<{
 
 export type SearchCatalogByTermQuery = {
   searchCatalogByTerm: {
-    contributors: Array<{ id: string; name: string }>;
-    genres: Array<{ id: string; label: string }>;
+    __typename: 'SearchCatalogByTermPayload';
+    contributors: Array<{ __typename: 'ContributorRef'; id: string; name: string }>;
+    genres: Array<{ __typename: 'GenreRef'; id: string; label: string }>;
     series: Array<{
+      __typename: 'SearchSeries';
       id: string;
       isUsedInWaitNRead: boolean;
       nbLikes: number;
@@ -226,7 +256,12 @@ export type GetUserCoinsQueryVariables = Exact<{
 }>;
 
 export type GetUserCoinsQuery = {
-  customer: { id: string; totalCoins: number; totalBonusCoins: number } | null;
+  customer: {
+    __typename: 'Customer';
+    id: string;
+    totalCoins: number;
+    totalBonusCoins: number;
+  } | null;
 };
 
 export type BuyEpisodesMutationVariables = Exact<{
@@ -234,7 +269,9 @@ export type BuyEpisodesMutationVariables = Exact<{
   episodeId?: Array<string> | string | null | undefined;
 }>;
 
-export type BuyEpisodesMutation = { buyEpisodes: { clientMutationId: string | null } | null };
+export type BuyEpisodesMutation = {
+  buyEpisodes: { __typename: 'BuyEpisodesPayload'; clientMutationId: string | null } | null;
+};
 
 export type GetEpisodesByWebtoonIdQueryVariables = Exact<{
   id: string;
@@ -245,11 +282,16 @@ export type GetEpisodesByWebtoonIdQueryVariables = Exact<{
 
 export type GetEpisodesByWebtoonIdQuery = {
   content: {
+    __typename: 'Content';
     seasonsByIdContent: {
+      __typename: 'SeasonsConnection';
       nodes: Array<{
+        __typename: 'Season';
         publishable: boolean;
         episodesByIdSeason: {
+          __typename: 'EpisodesConnection';
           nodes: Array<{
+            __typename: 'Episode';
             id: string;
             title: string;
             isBought?: boolean | null;
@@ -262,10 +304,14 @@ export type GetEpisodesByWebtoonIdQuery = {
             num: number;
             publicationStatus: string;
             waitNReadEpisodesByIdEpisode: {
+              __typename: 'WaitNReadEpisodesConnection';
               nodes: Array<{
+                __typename: 'WaitNReadEpisode';
                 idWaitNRead: string;
                 waitNReadByIdWaitNRead: {
+                  __typename: 'WaitNRead';
                   reloadDelay: {
+                    __typename: 'Interval';
                     days: number | null;
                     hours: number | null;
                     minutes: number | null;
@@ -277,12 +323,16 @@ export type GetEpisodesByWebtoonIdQuery = {
               }>;
             };
             giftTicketEpisodesByIdEpisode?: {
+              __typename: 'GiftTicketEpisodesConnection';
               nodes: Array<{
+                __typename: 'GiftTicketEpisode';
                 idEpisode: string;
                 idGiftTicket: string;
                 giftTicketByIdGiftTicket: {
+                  __typename: 'GiftTicket';
                   isUsed: boolean | null;
                   validityDuration: {
+                    __typename: 'Interval';
                     days: number | null;
                     hours: number | null;
                     minutes: number | null;
@@ -293,8 +343,14 @@ export type GetEpisodesByWebtoonIdQuery = {
                 } | null;
               }>;
             };
-            pricesByIdEpisode: { nodes: Array<{ value: string | null }> };
-            discountPricesByIdEpisode: { nodes: Array<{ value: string | null }> };
+            pricesByIdEpisode: {
+              __typename: 'PricesConnection';
+              nodes: Array<{ __typename: 'Price'; value: string | null }>;
+            };
+            discountPricesByIdEpisode: {
+              __typename: 'DiscountPricesConnection';
+              nodes: Array<{ __typename: 'DiscountPrice'; value: string | null }>;
+            };
           }>;
         };
       }>;
@@ -307,7 +363,9 @@ export type ReadFreeEpisodesMutationVariables = Exact<{
   episodeId?: Array<string> | string | null | undefined;
 }>;
 
-export type ReadFreeEpisodesMutation = { readFreeEpisodes: { boolean: boolean | null } | null };
+export type ReadFreeEpisodesMutation = {
+  readFreeEpisodes: { __typename: 'ReadFreeEpisodesPayload'; boolean: boolean | null } | null;
+};
 
 export type AddContentToFavMutationVariables = Exact<{
   userId: string;
@@ -315,7 +373,10 @@ export type AddContentToFavMutationVariables = Exact<{
 }>;
 
 export type AddContentToFavMutation = {
-  createCustomerFavContent: { clientMutationId: string | null } | null;
+  createCustomerFavContent: {
+    __typename: 'CreateCustomerFavContentPayload';
+    clientMutationId: string | null;
+  } | null;
 };
 
 export type GetUserFavContentsQueryVariables = Exact<{
@@ -324,16 +385,25 @@ export type GetUserFavContentsQueryVariables = Exact<{
 
 export type GetUserFavContentsQuery = {
   customerFavContents: {
+    __typename: 'CustomerFavContentsConnection';
     nodes: Array<{
+      __typename: 'CustomerFavContent';
       id: string;
       contentByIdContent: {
+        __typename: 'Content';
         id: string;
         title: string;
         isNew: boolean | null;
         isUp: boolean | null;
         isUsedInWaitNRead: boolean | null;
-        contentTypeByIdContentType: { label: string } | null;
-        contentGenresByIdContent: { nodes: Array<{ genreByIdGenre: { label: string } | null }> };
+        contentTypeByIdContentType: { __typename: 'ContentType'; label: string } | null;
+        contentGenresByIdContent: {
+          __typename: 'ContentGenresConnection';
+          nodes: Array<{
+            __typename: 'ContentGenre';
+            genreByIdGenre: { __typename: 'Genre'; label: string } | null;
+          }>;
+        };
       } | null;
     }>;
   } | null;
@@ -344,7 +414,10 @@ export type RemoveFavContentMutationVariables = Exact<{
 }>;
 
 export type RemoveFavContentMutation = {
-  deleteCustomerFavContent: { clientMutationId: string | null } | null;
+  deleteCustomerFavContent: {
+    __typename: 'DeleteCustomerFavContentPayload';
+    clientMutationId: string | null;
+  } | null;
 };
 
 export type BuyEpisodeByGiftTicketMutationVariables = Exact<{
@@ -354,7 +427,7 @@ export type BuyEpisodeByGiftTicketMutationVariables = Exact<{
 }>;
 
 export type BuyEpisodeByGiftTicketMutation = {
-  rentOutEpisode: { clientMutationId: string | null } | null;
+  rentOutEpisode: { __typename: 'RentOutEpisodePayload'; clientMutationId: string | null } | null;
 };
 
 export type GetGiftEpisodesQueryVariables = Exact<{
@@ -363,10 +436,14 @@ export type GetGiftEpisodesQueryVariables = Exact<{
 
 export type GetGiftEpisodesQuery = {
   giftTicketEpisodes: {
+    __typename: 'GiftTicketEpisodesConnection';
     nodes: Array<{
+      __typename: 'GiftTicketEpisode';
       episodeByIdEpisode: {
+        __typename: 'Episode';
         publicationStatus: string;
         content: {
+          __typename: 'Content';
           id: string;
           title: string;
           likes: number | null;
@@ -374,7 +451,13 @@ export type GetGiftEpisodesQuery = {
           isUp: boolean | null;
           punchline: string | null;
           isUsedInWaitNRead: boolean | null;
-          contentGenresByIdContent: { nodes: Array<{ genreByIdGenre: { label: string } | null }> };
+          contentGenresByIdContent: {
+            __typename: 'ContentGenresConnection';
+            nodes: Array<{
+              __typename: 'ContentGenre';
+              genreByIdGenre: { __typename: 'Genre'; label: string } | null;
+            }>;
+          };
         } | null;
       } | null;
     }>;
@@ -387,12 +470,15 @@ export type GetGiftTicketsQueryVariables = Exact<{
 
 export type GetGiftTicketsQuery = {
   giftTickets: {
+    __typename: 'GiftTicketsConnection';
     nodes: Array<{
+      __typename: 'GiftTicket';
       startDate: string;
       label: string;
       id: string;
       isUsed: boolean | null;
       duration: {
+        __typename: 'Interval';
         days: number | null;
         hours: number | null;
         minutes: number | null;
@@ -401,6 +487,7 @@ export type GetGiftTicketsQuery = {
         years: number | null;
       } | null;
       validityDuration: {
+        __typename: 'Interval';
         days: number | null;
         hours: number | null;
         minutes: number | null;
@@ -409,7 +496,11 @@ export type GetGiftTicketsQuery = {
         years: number | null;
       } | null;
       giftTicketEpisodesByIdGiftTicket: {
-        nodes: Array<{ episodeByIdEpisode: { id: string } | null }>;
+        __typename: 'GiftTicketEpisodesConnection';
+        nodes: Array<{
+          __typename: 'GiftTicketEpisode';
+          episodeByIdEpisode: { __typename: 'Episode'; id: string } | null;
+        }>;
       };
     }>;
   } | null;
@@ -421,8 +512,9 @@ export type CollectRewardMutationVariables = Exact<{
 
 export type CollectRewardMutation = {
   collectMissionReward: {
+    __typename: 'CollectMissionRewardPayload';
     errorMessage: string | null;
-    collectedReward: { amount: number } | null;
+    collectedReward: { __typename: 'CollectedReward'; amount: number } | null;
   } | null;
 };
 
@@ -430,7 +522,9 @@ export type GetMissionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetMissionsQuery = {
   listVisibleMissions: {
+    __typename: 'ListVisibleMissionsPayload';
     missions: Array<{
+      __typename: 'Mission';
       achievedSteps: number;
       closeDate: string | null;
       id: string;
@@ -439,9 +533,9 @@ export type GetMissionsQuery = {
       status: MissionStatus;
       totalSteps: number;
       type: string;
-      content: { contentId: string } | null;
-      genre: { genreId: string } | null;
-      reward: { amount: number; collectable: boolean };
+      content: { __typename: 'MissionContent'; contentId: string } | null;
+      genre: { __typename: 'MissionGenre'; genreId: string } | null;
+      reward: { __typename: 'MissionReward'; amount: number; collectable: boolean };
     }>;
   } | null;
 };
@@ -455,17 +549,25 @@ export type GetWebtoonDataQueryVariables = Exact<{
 
 export type GetWebtoonDataQuery = {
   content: {
+    __typename: 'Content';
     title: string;
     summary: string | null;
     likes: number | null;
     publicationStatus: string | null;
-    contentTypeByIdContentType: { label: string } | null;
-    customerFavContentsByIdContent?: { nodes: Array<{ id: string }> };
+    contentTypeByIdContentType: { __typename: 'ContentType'; label: string } | null;
+    customerFavContentsByIdContent?: {
+      __typename: 'CustomerFavContentsConnection';
+      nodes: Array<{ __typename: 'CustomerFavContent'; id: string }>;
+    };
     seasonsByIdContent: {
+      __typename: 'SeasonsConnection';
       nodes: Array<{
+        __typename: 'Season';
         publishable: boolean;
         episodesByIdSeason: {
+          __typename: 'EpisodesConnection';
           nodes: Array<{
+            __typename: 'Episode';
             id: string;
             title: string;
             isBought?: boolean | null;
@@ -478,10 +580,14 @@ export type GetWebtoonDataQuery = {
             num: number;
             publicationStatus: string;
             waitNReadEpisodesByIdEpisode: {
+              __typename: 'WaitNReadEpisodesConnection';
               nodes: Array<{
+                __typename: 'WaitNReadEpisode';
                 idWaitNRead: string;
                 waitNReadByIdWaitNRead: {
+                  __typename: 'WaitNRead';
                   reloadDelay: {
+                    __typename: 'Interval';
                     days: number | null;
                     hours: number | null;
                     minutes: number | null;
@@ -493,12 +599,16 @@ export type GetWebtoonDataQuery = {
               }>;
             };
             giftTicketEpisodesByIdEpisode?: {
+              __typename: 'GiftTicketEpisodesConnection';
               nodes: Array<{
+                __typename: 'GiftTicketEpisode';
                 idEpisode: string;
                 idGiftTicket: string;
                 giftTicketByIdGiftTicket: {
+                  __typename: 'GiftTicket';
                   isUsed: boolean | null;
                   validityDuration: {
+                    __typename: 'Interval';
                     days: number | null;
                     hours: number | null;
                     minutes: number | null;
@@ -509,23 +619,45 @@ export type GetWebtoonDataQuery = {
                 } | null;
               }>;
             };
-            pricesByIdEpisode: { nodes: Array<{ value: string | null }> };
-            discountPricesByIdEpisode: { nodes: Array<{ value: string | null }> };
+            pricesByIdEpisode: {
+              __typename: 'PricesConnection';
+              nodes: Array<{ __typename: 'Price'; value: string | null }>;
+            };
+            discountPricesByIdEpisode: {
+              __typename: 'DiscountPricesConnection';
+              nodes: Array<{ __typename: 'DiscountPrice'; value: string | null }>;
+            };
           }>;
         };
-        trademarkByIdTrademark: { name: string | null } | null;
+        trademarkByIdTrademark: { __typename: 'Trademark'; name: string | null } | null;
         seasonContributorsByIdSeason: {
+          __typename: 'SeasonContributorsConnection';
           nodes: Array<{
+            __typename: 'SeasonContributor';
             pos: number | null;
-            contributorByIdContributor: { name: string; id: string } | null;
+            contributorByIdContributor: {
+              __typename: 'Contributor';
+              name: string;
+              id: string;
+            } | null;
           }>;
         };
       }>;
     };
     contentGenresByIdContent: {
-      nodes: Array<{ genreByIdGenre: { label: string; id: string } | null }>;
+      __typename: 'ContentGenresConnection';
+      nodes: Array<{
+        __typename: 'ContentGenre';
+        genreByIdGenre: { __typename: 'Genre'; label: string; id: string } | null;
+      }>;
     };
-    contentTagsByIdContent: { nodes: Array<{ tagByIdTag: { label: string } | null }> };
+    contentTagsByIdContent: {
+      __typename: 'ContentTagsConnection';
+      nodes: Array<{
+        __typename: 'ContentTag';
+        tagByIdTag: { __typename: 'Tag'; label: string } | null;
+      }>;
+    };
   } | null;
 };
 
@@ -537,6 +669,7 @@ export type GetSeriesMetadataQuery = {
   getSeriesMetadata:
     | { __typename: 'ErrorWithCode'; code: string }
     | {
+        __typename: 'SeriesMetadata';
         id: string;
         isNew: boolean;
         contentType: ContentTypeEnum;
@@ -551,11 +684,12 @@ export type GetSeriesMetadataQuery = {
         slug: string;
         title: string;
         summary: string | null;
-        contributors: Array<{ id: string; name: string }>;
-        genres: Array<{ id: string; label: string }>;
-        language: { id: string; label: string } | null;
-        trademark: { id: string; label: string } | null;
+        contributors: Array<{ __typename: 'ContributorRef'; id: string; name: string }>;
+        genres: Array<{ __typename: 'GenreRef'; id: string; label: string }>;
+        language: { __typename: 'LanguageRef'; id: string; label: string } | null;
+        trademark: { __typename: 'TrademarkRef'; id: string; label: string } | null;
         seriesElements: Array<{
+          __typename: 'SeriesElement';
           id: string;
           num: number;
           publishable: boolean;
@@ -573,7 +707,10 @@ export type BuyEpisodeByWrMutationVariables = Exact<{
 }>;
 
 export type BuyEpisodeByWrMutation = {
-  wnrRentOutEpisode: { clientMutationId: string | null } | null;
+  wnrRentOutEpisode: {
+    __typename: 'WnrRentOutEpisodePayload';
+    clientMutationId: string | null;
+  } | null;
 };
 
 export type GetReloadQueryVariables = Exact<{
@@ -581,7 +718,9 @@ export type GetReloadQueryVariables = Exact<{
   wrId: string;
 }>;
 
-export type GetReloadQuery = { customer: { waitNReadReload: number | null } | null };
+export type GetReloadQuery = {
+  customer: { __typename: 'Customer'; waitNReadReload: number | null } | null;
+};
 
 export type WaitNReadQueryVariables = Exact<{
   id: string;
@@ -589,7 +728,9 @@ export type WaitNReadQueryVariables = Exact<{
 
 export type WaitNReadQuery = {
   waitNRead: {
+    __typename: 'WaitNRead';
     reloadDelay: {
+      __typename: 'Interval';
       days: number | null;
       hours: number | null;
       minutes: number | null;
@@ -605,7 +746,9 @@ export type PurchasePublicationMutationVariables = Exact<{
 }>;
 
 export type PurchasePublicationMutation = {
-  buyPublication: { success: boolean } | { __typename: 'ErrorWithCode'; code: string };
+  buyPublication:
+    | { __typename: 'BuyPublicationResult'; success: boolean }
+    | { __typename: 'ErrorWithCode'; code: string };
 };
 
 export type OpenPlayerMutationVariables = Exact<{
@@ -614,18 +757,21 @@ export type OpenPlayerMutationVariables = Exact<{
 
 export type OpenPlayerMutation = {
   openPlayer: {
+    __typename: 'OpenPlayerPayload';
     success: boolean;
     missionProgressUpdates: Array<{
+      __typename: 'MissionProgressUpdate';
       type: MissionProgressUpdateType;
       mission: {
+        __typename: 'Mission';
         id: string;
         name: string;
         achievedSteps: number;
         closeDate: string | null;
         openDate: string | null;
         type: string;
-        reward: { amount: number };
-        content: { contentId: string } | null;
+        reward: { __typename: 'MissionReward'; amount: number };
+        content: { __typename: 'MissionContent'; contentId: string } | null;
       };
     }>;
   };
@@ -635,9 +781,12 @@ export type GetCalendarPublicationsQueryVariables = Exact<{ [key: string]: never
 
 export type GetCalendarPublicationsQuery = {
   getCalendarPublications: {
+    __typename: 'GetCalendarPublicationsPayload';
     weekPublications: Array<{
+      __typename: 'DayPublications';
       day: number;
       publications: Array<{
+        __typename: 'CalendarPublication';
         genre: string | null;
         isNew: boolean;
         isUp: boolean;
@@ -661,10 +810,12 @@ export type StartReadingSessionQuery = {
     | {
         __typename: 'SessionStarted';
         missionProgressUpdates: Array<{
+          __typename: 'MissionProgressUpdate';
           type: MissionProgressUpdateType;
-          mission: { achievedSteps: number };
+          mission: { __typename: 'Mission'; achievedSteps: number };
         }>;
         publicationMetadata: {
+          __typename: 'PublicationMetadata';
           contentType: ContentTypeEnum;
           nextPublicationId: string | null;
           pages: Array<string>;
@@ -695,6 +846,7 @@ export type StartReadingSessionQuery = {
               wnrId: string;
               publicationId: string;
               publicationAvailabilityDuration: {
+                __typename: 'Interval';
                 days: number | null;
                 hours: number | null;
                 minutes: number | null;
@@ -703,6 +855,7 @@ export type StartReadingSessionQuery = {
                 years: number | null;
               };
               reloadDelay: {
+                __typename: 'Interval';
                 days: number | null;
                 hours: number | null;
                 minutes: number | null;
@@ -720,7 +873,9 @@ export type UnlockPublicationMutationVariables = Exact<{
 }>;
 
 export type UnlockPublicationMutation = {
-  unlockForFreePublication: { __typename: 'ErrorWithCode'; code: string } | { success: boolean };
+  unlockForFreePublication:
+    | { __typename: 'ErrorWithCode'; code: string }
+    | { __typename: 'UnlockPublicationResult'; success: boolean };
 };
 
 export type GetCoinShopQueryVariables = Exact<{ [key: string]: never }>;
@@ -732,8 +887,10 @@ export type GetCoinShopQuery = {
         __typename: 'GetCoinShop';
         userBalance: number;
         coinShopPacks: Array<{
+          __typename: 'CoinShopPack';
           title: string;
           coinPacks: Array<{
+            __typename: 'CoinPack';
             amount: number;
             bgImage: string | null;
             bonusAmount: number;
@@ -744,6 +901,7 @@ export type GetCoinShopQuery = {
             title: string;
             idExternal: string;
             expiry: {
+              __typename: 'Interval';
               days: number | null;
               hours: number | null;
               minutes: number | null;
@@ -762,7 +920,9 @@ export type UpdateCustomerMutationVariables = Exact<{
   id: string;
 }>;
 
-export type UpdateCustomerMutation = { updateCustomer: { clientMutationId: string | null } | null };
+export type UpdateCustomerMutation = {
+  updateCustomer: { __typename: 'UpdateCustomerPayload'; clientMutationId: string | null } | null;
+};
 
 export type GetLibraryPurchasesQueryVariables = Exact<{
   limit: number;
@@ -771,9 +931,12 @@ export type GetLibraryPurchasesQueryVariables = Exact<{
 
 export type GetLibraryPurchasesQuery = {
   getLibraryPurchases:
+    | { __typename: 'ErrorWithCode' }
     | {
-        paginationInfo: { limit: number; offset: number };
+        __typename: 'LibraryPurchases';
+        paginationInfo: { __typename: 'PaginationInfo'; limit: number; offset: number };
         series: Array<{
+          __typename: 'LibrarySeries';
           contentType: ContentTypeEnum;
           genre: string | null;
           id: string;
@@ -782,8 +945,7 @@ export type GetLibraryPurchasesQuery = {
           isUsedInWaitNRead: boolean;
           title: string;
         }>;
-      }
-    | Record<PropertyKey, never>;
+      };
 };
 
 export type GetLibraryReadsQueryVariables = Exact<{
@@ -793,9 +955,12 @@ export type GetLibraryReadsQueryVariables = Exact<{
 
 export type GetLibraryReadsQuery = {
   getLibraryReads:
+    | { __typename: 'ErrorWithCode' }
     | {
-        paginationInfo: { limit: number; offset: number };
+        __typename: 'LibraryReads';
+        paginationInfo: { __typename: 'PaginationInfo'; limit: number; offset: number };
         series: Array<{
+          __typename: 'LibrarySeries';
           contentType: ContentTypeEnum;
           genre: string | null;
           id: string;
@@ -804,8 +969,7 @@ export type GetLibraryReadsQuery = {
           isUsedInWaitNRead: boolean;
           title: string;
         }>;
-      }
-    | Record<PropertyKey, never>;
+      };
 };
 
 export type GetCustomerReadsQueryVariables = Exact<{
@@ -814,13 +978,19 @@ export type GetCustomerReadsQueryVariables = Exact<{
 
 export type GetCustomerReadsQuery = {
   customer: {
+    __typename: 'Customer';
     id: string;
     distinctContentReads: {
+      __typename: 'DistinctContentReadsConnection';
       nodes: Array<{
+        __typename: 'DistinctContentRead';
         episodeById: {
+          __typename: 'Episode';
           publicationStatus: string;
           seasonByIdSeason: {
+            __typename: 'Season';
             contentByIdContent: {
+              __typename: 'Content';
               likes: number | null;
               title: string;
               isNew: boolean | null;
@@ -828,9 +998,13 @@ export type GetCustomerReadsQuery = {
               id: string;
               punchline: string | null;
               isUsedInWaitNRead: boolean | null;
-              contentTypeByIdContentType: { label: string } | null;
+              contentTypeByIdContentType: { __typename: 'ContentType'; label: string } | null;
               contentGenresByIdContent: {
-                nodes: Array<{ genreByIdGenre: { label: string } | null }>;
+                __typename: 'ContentGenresConnection';
+                nodes: Array<{
+                  __typename: 'ContentGenre';
+                  genreByIdGenre: { __typename: 'Genre'; label: string } | null;
+                }>;
               };
             } | null;
           } | null;
@@ -846,7 +1020,13 @@ export type CreateLikeByEpisodeMutationVariables = Exact<{
 }>;
 
 export type CreateLikeByEpisodeMutation = {
-  createLike: { episodeByIdEpisode: { likesByIdEpisode: { totalCount: number } } | null } | null;
+  createLike: {
+    __typename: 'CreateLikePayload';
+    episodeByIdEpisode: {
+      __typename: 'Episode';
+      likesByIdEpisode: { __typename: 'LikesConnection'; totalCount: number };
+    } | null;
+  } | null;
 };
 
 export type GetCustomerLikesCountByEpisodeQueryVariables = Exact<{
@@ -854,7 +1034,9 @@ export type GetCustomerLikesCountByEpisodeQueryVariables = Exact<{
   idEpisode: string;
 }>;
 
-export type GetCustomerLikesCountByEpisodeQuery = { likes: { totalCount: number } | null };
+export type GetCustomerLikesCountByEpisodeQuery = {
+  likes: { __typename: 'LikesConnection'; totalCount: number } | null;
+};
 
 export type UseVoucherMutationVariables = Exact<{
   voucher: string;
@@ -862,7 +1044,11 @@ export type UseVoucherMutationVariables = Exact<{
 }>;
 
 export type UseVoucherMutation = {
-  useVoucher: { rateLimitTTL: number | null; amount: number | null } | null;
+  useVoucher: {
+    __typename: 'UseVoucherPayload';
+    rateLimitTTL: number | null;
+    amount: number | null;
+  } | null;
 };
 
 export type GetTopsByGenreQueryVariables = Exact<{
@@ -871,12 +1057,15 @@ export type GetTopsByGenreQueryVariables = Exact<{
 
 export type GetTopsByGenreQuery = {
   mostLikedContents: {
+    __typename: 'MostLikedContentsConnection';
     nodes: Array<{
+      __typename: 'MostLikedContent';
       id: string;
       title: string;
       contentById: {
+        __typename: 'Content';
         isUsedInWaitNRead: boolean | null;
-        contentTypeByIdContentType: { label: string } | null;
+        contentTypeByIdContentType: { __typename: 'ContentType'; label: string } | null;
       } | null;
     }>;
   } | null;
