@@ -6,6 +6,11 @@ import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { handleReleaseStatus } from '@/services/links';
+import type {
+  AddContentToFavMutationVariables,
+  RemoveFavContentMutationVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import {
   GET_CATALOG_SERIES,
@@ -110,10 +115,12 @@ export function useCatalogSeries(
 
   const addFav = useCallback(
     (row: CatalogRow) => {
-      // The list offers favourites to a signed-in reader only.
-      if (inFlight.current.has(row.id) || !userId) return;
+      if (inFlight.current.has(row.id)) return;
       favEvent('Fav', userId, row);
-      const mutationVariables = { userId, serieId: row.id };
+      const mutationVariables = sentAsHeld<AddContentToFavMutationVariables>({
+        userId,
+        serieId: row.id,
+      });
       void changeFav(
         row,
         () => addToFav({ variables: mutationVariables }),
@@ -133,9 +140,11 @@ export function useCatalogSeries(
 
   const removeFav = useCallback(
     (row: CatalogRow) => {
-      if (inFlight.current.has(row.id) || !row.favId) return;
+      if (inFlight.current.has(row.id)) return;
       favEvent('UnFav', userId, row);
-      const mutationVariables = { id: row.favId };
+      const mutationVariables = sentAsHeld<RemoveFavContentMutationVariables>({
+        id: row.favId ?? null,
+      });
       void changeFav(
         row,
         () => removeFromFav({ variables: mutationVariables }),

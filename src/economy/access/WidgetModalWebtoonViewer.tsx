@@ -9,6 +9,12 @@ import { useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent, type BusinessEventName } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  BuyEpisodeByGiftTicketMutationVariables,
+  BuyEpisodeByWrMutationVariables,
+  BuyEpisodesMutationVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { GET_USER_COINS } from '../documents/coins';
 import { BUY_EPISODES, GET_EPISODES_BY_WEBTOONID, READ_FREE_EPISODES } from '../documents/episodes';
@@ -132,9 +138,7 @@ export function WidgetModalWebtoonViewer({
 
   function buyOneEpisode(readFree = false) {
     const episodeId = episode?.id;
-    // Every unlock is the signed-in reader's own, of one episode: without both, nothing is sent.
-    if (!userId || !episodeId) return;
-    const variables = { userId, episodeId };
+    const variables = sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId });
     if (readFree) {
       run({
         event: 'EpisodeBought',
@@ -160,11 +164,17 @@ export function WidgetModalWebtoonViewer({
   function rentOneEpisode() {
     const episodeId = rentEpisode?.idEpisode;
     const giftTicketId = rentEpisode?.idGiftTicket;
-    if (!userId || !episodeId || !giftTicketId) return;
     run({
       event: 'GTUsed',
       episodeId,
-      send: () => buyEpisodeByGiftTicket({ variables: { userId, episodeId, giftTicketId } }),
+      send: () =>
+        buyEpisodeByGiftTicket({
+          variables: sentAsHeld<BuyEpisodeByGiftTicketMutationVariables>({
+            userId,
+            episodeId,
+            giftTicketId,
+          }),
+        }),
       report: {
         request: 'BUY_EPISODE_BY_GIFT_TICKET',
         variables: { userId, episodeId: episodeId ?? null, giftTicketId: giftTicketId ?? null },
@@ -178,11 +188,13 @@ export function WidgetModalWebtoonViewer({
 
   function rentOneEpisodeByWR() {
     const episodeId = wrEpisode?.id;
-    if (!userId || !episodeId) return;
     run({
       event: 'WRUsed',
       episodeId,
-      send: () => buyEpisodeByWR({ variables: { userId, episodeId } }),
+      send: () =>
+        buyEpisodeByWR({
+          variables: sentAsHeld<BuyEpisodeByWrMutationVariables>({ userId, episodeId }),
+        }),
       report: {
         request: 'BUY_EPISODE_BY_WAIT_&_READ',
         variables: { userId, episodeId: episodeId ?? null },

@@ -5,6 +5,8 @@ import { readsPaidEpisodesFree, useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type { BuyEpisodesMutationVariables } from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import {
   BUY_EPISODES,
@@ -37,8 +39,6 @@ export function usePurchaseGroup(id: string, serieTitle: string) {
 
   const buyEpisodes = useCallback(
     (episodes: EpisodeItem[]) => {
-      // The group offer is a signed-in reader's; without one there is nobody to charge.
-      if (!userId) return;
       const episodeId = episodes.map((episode) => episode.id);
       void trackEvent('EpisodeBought', { userId, episodeId, serieTitle });
       trackAttributionEvent('EpisodeBought', {
@@ -49,17 +49,19 @@ export function usePurchaseGroup(id: string, serieTitle: string) {
       const send = specialAccess ? readFreeGroup : buyGroup;
       // Nobody waits for the answer: the screen is left at once and the refetches bring
       // the other screens up to date through the cache.
-      send({ variables: { userId, episodeId } }).catch((error: unknown) => {
-        captureMessageWithAttachment(
-          {
-            request: specialAccess ? 'READ_FREE_EPISODES' : 'BUY_EPISODES',
-            component: 'usePurchaseGroup',
-            variables: { userId, episodeId: episodeId.join(',') },
-          },
-          error,
-        );
-        showPurchaseFailureToast();
-      });
+      send({ variables: sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId }) }).catch(
+        (error: unknown) => {
+          captureMessageWithAttachment(
+            {
+              request: specialAccess ? 'READ_FREE_EPISODES' : 'BUY_EPISODES',
+              component: 'usePurchaseGroup',
+              variables: { userId, episodeId: episodeId.join(',') },
+            },
+            error,
+          );
+          showPurchaseFailureToast();
+        },
+      );
     },
     [buyGroup, readFreeGroup, serieTitle, specialAccess, userId],
   );

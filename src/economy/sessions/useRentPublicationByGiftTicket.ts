@@ -3,6 +3,11 @@ import { useCallback } from 'react';
 
 import { useAuthState } from '@/identity';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  BuyEpisodeByGiftTicketMutationVariables,
+  GetGiftTicketsQueryVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { validityInDays } from '../access/reloadDelay';
 import { BUY_EPISODE_BY_GIFT_TICKET, GET_GIFT_TICKETS } from '../documents';
@@ -37,16 +42,18 @@ export function useRentPublicationByGiftTicket(publicationId: string) {
 
   const rentPublication = useCallback(
     async (giftTicketId: string): Promise<PublicationMutationOutcome> => {
-      // Only a signed-in reader holds tickets to spend.
-      if (!userId) return { failed: true };
-      const variables = { userId, episodeId: publicationId, giftTicketId };
+      const variables = sentAsHeld<BuyEpisodeByGiftTicketMutationVariables>({
+        userId,
+        episodeId: publicationId,
+        giftTicketId,
+      });
       try {
         await rent({ variables });
         // Not awaited: a mounted gift list catches up and shows the ticket as spent.
         client
           .query({
             query: GET_GIFT_TICKETS,
-            variables: { idCustomer: userId },
+            variables: sentAsHeld<GetGiftTicketsQueryVariables>({ idCustomer: userId }),
             fetchPolicy: 'network-only',
           })
           .catch(() => undefined);

@@ -20,6 +20,8 @@ import { viewerBackgroundImage } from '@/kit';
 import type { PlayerWebtoonParams } from '@/kit/routes';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { readReadingHistory, restoredOffset, writeReadingHistory } from '@/series/readingHistory';
+import type { BuyEpisodesMutationVariables } from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { LayoutSafeArea } from '../shared';
 import { emptyImageDiskCache } from './imageCache';
@@ -157,11 +159,10 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   const buying = useRef(new Set<string>());
 
   const buyNextEpisode = (target: EpisodeItem) => {
-    // Only reached for a signed-in reader, whom the purchase condition requires.
-    if (buying.current.has(target.id) || !userId) return;
+    if (buying.current.has(target.id)) return;
     buying.current.add(target.id);
     const readFree = readsPaidEpisodesFree(userRole);
-    const variables = { userId, episodeId: target.id };
+    const variables = sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId: target.id });
     const send = readFree ? readFreeEpisodes({ variables }) : buyEpisodes({ variables });
     send
       .then(() => {
