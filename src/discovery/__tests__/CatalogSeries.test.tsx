@@ -22,6 +22,8 @@ let navigation: RecordingNavigation;
 beforeEach(() => {
   navigation = startScreenTest();
 });
+// A failed check must not leave the next test on fake timers.
+afterEach(() => jest.useRealTimers());
 
 function item(n: number, fields: Partial<CatalogSeriesItem> = {}): CatalogSeriesItem {
   return {
@@ -282,11 +284,14 @@ test('an error answer to the refetch after a favourite keeps the rows and the ti
       },
     },
   ]);
-  fireEvent.press(await screen.findByTestId(`catalog-star-${id(1)}`));
+  const star = await screen.findByTestId(`catalog-star-${id(1)}`);
+  // From the press on, the answers wait on timers that the test runs out, so the refetch's
+  // answer has surely been applied when the rows are read.
+  jest.useFakeTimers();
+  fireEvent.press(star);
   await waitFor(() => expect(refetched).toBe(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
   expect(screen.getByText('Liste')).toBeTruthy();
   expect(screen.getByText('Série 1')).toBeTruthy();
   expect(screen.getByText('Série 2')).toBeTruthy();
