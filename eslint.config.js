@@ -7,7 +7,16 @@ module.exports = defineConfig([
   prettier,
   {
     // Browser-test reports are generated (they carry the report viewer's own scripts).
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/.output/*'],
+    // The GraphQL types are generated too, in the generators' own style.
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/.output/*',
+      'src/services/graphql/generated/*',
+      'local-platform/generated/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -6,17 +6,15 @@
 // BENCH_APP_DIST (an existing export built for those ports), BENCH_SPEED (layout units per
 // second, default 1200), BENCH_LATENCY_MS and BENCH_DOWN_KBPS (the network a phone reads
 // over, default 40 ms and 12000 kbit/s), BENCH_JSON (a file for every run's figures).
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { appExport, startPlatform } from './lib/app.mjs';
 import { withColdPage } from './lib/browser.mjs';
 import { serveFolder } from './lib/serve.mjs';
 import { median, table } from './lib/stats.mjs';
 
-const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 19400);
 const SPEED = Number(process.env.BENCH_SPEED ?? 1200);
@@ -30,55 +28,6 @@ const PRELOAD_BATCH = 5;
 const log = (line) => console.error(`bench: ${line}`);
 
 const work = path.join(process.env.TMPDIR ?? tmpdir(), `kalvo-bench-reader-${BASE}`);
-
-function appExport() {
-  if (process.env.BENCH_APP_DIST) return path.resolve(process.env.BENCH_APP_DIST);
-  const dist = path.join(work, 'dist');
-  const settings = path.join(work, 'app-settings.json');
-  const metroTmp = path.join(work, 'tmp');
-  mkdirSync(metroTmp, { recursive: true });
-  const text = execFileSync(
-    path.join(ROOT, 'node_modules/.bin/tsx'),
-    [
-      '-e',
-      `const { localAppSettings } = require('./local-platform/testSettings');
-       process.stdout.write(JSON.stringify(localAppSettings(${BASE}, ${BASE + 229})));`,
-    ],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  writeFileSync(settings, text);
-  log(`exporting the app for the web into ${dist}`);
-  execFileSync('npm', ['run', '--silent', 'export:web', '--', '--output-dir', dist], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      KALVO_SETTINGS_FILE: settings,
-      TMPDIR: metroTmp,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
-  });
-  return dist;
-}
-
-function startPlatform() {
-  const child = spawn(
-    path.join(ROOT, 'node_modules/.bin/tsx'),
-    ['local-platform/main.ts', '--port', String(BASE), '--cognito-port', String(BASE + 229)],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the local platform did not start')), 60000);
-    child.stdout.on('data', (chunk) => {
-      if (chunk.toString().includes('Local platform:')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`the local platform exited (${code})`)));
-  });
-}
 
 /** Heap in use after a full collection, in MB. */
 async function heapMb(cdp) {
@@ -264,8 +213,8 @@ async function warmPictures() {
   await Promise.all(Object.values(urls).map((url) => fetch(url).then((res) => res.arrayBuffer())));
 }
 
-const dist = appExport();
-const platform = await startPlatform();
+const dist = appExport(work, BASE, log);
+const platform = await startPlatform(BASE);
 await warmPictures();
 const site = await serveFolder(dist);
 const runs = [];

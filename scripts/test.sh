@@ -30,6 +30,8 @@ step lint
 npm run --silent lint
 step typecheck
 npm run --silent typecheck
+step generated GraphQL types
+npm run --silent codegen -- --check
 
 step unit tests
 npx jest --ci --json --outputFile=.test-results/unit.json

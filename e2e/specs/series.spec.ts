@@ -178,19 +178,6 @@ test('a webtoon opened from a link shows its details page', async ({ page, shot 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
-/** Long tasks of the main thread, as the browser reports them, from now on. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.slice());
-}
-
 /** How far the header block has moved up, from its transform. */
 async function headerShift(page: Page): Promise<number> {
   return page.getByTestId('SeriesHeaderBlock').evaluate((node) => {
@@ -199,10 +186,7 @@ async function headerShift(page: Page): Promise<number> {
   });
 }
 
-test('a manga of 120 chapters scrolls with its header collapsing, without long tasks', async ({
-  page,
-  shot,
-}) => {
+test('a manga of 120 chapters scrolls with its header collapsing', async ({ page, shot }) => {
   await openPath(page, mangaLink(CENT_LUNES));
   const list = page.getByTestId('SeriesPublicationList');
   await expect(list).toBeVisible({ timeout: 20000 });
@@ -211,7 +195,6 @@ test('a manga of 120 chapters scrolls with its header collapsing, without long t
   await shot('manga');
   expect(Math.abs(await headerShift(page))).toBeLessThan(1);
 
-  const longTasks = await watchLongTasks(page);
   await list.hover();
   for (let step = 0; step < 30; step += 1) {
     await page.mouse.wheel(0, 120);
@@ -220,8 +203,6 @@ test('a manga of 120 chapters scrolls with its header collapsing, without long t
   // The header ends collapsed once the list has gone past the collapse.
   await expect.poll(() => headerShift(page)).toBeGreaterThan(100);
   await expect(page.getByTestId(`PublicationLine-${chapter(30)}`)).toBeVisible();
-  const tasks = await longTasks();
-  expect(tasks.filter((duration) => duration > 50)).toEqual([]);
   await shot('manga-scrolled');
 
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -120);

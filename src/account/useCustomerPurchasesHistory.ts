@@ -8,14 +8,12 @@ import { GET_CUSTOMER_PURCHASES } from './documents/account';
 
 export type CustomerPurchase = { amount: number; date: string; title: string };
 
-type PurchasesData = { getCustomerPurchases: CustomerPurchase[] | null };
-
 /**
  * The signed-in reader's coin movements. The GraphQL store is emptied at every change of
  * reader, so a cached answer here is always the present reader's own.
  */
 export function useCustomerPurchasesHistory() {
-  const { data, loading, error, refetch } = useQuery<PurchasesData>(GET_CUSTOMER_PURCHASES, {
+  const { data, loading, error, refetch } = useQuery(GET_CUSTOMER_PURCHASES, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

@@ -14,11 +14,9 @@ export type PromoBanner = {
   title: string | null;
 };
 
-type PromoData = { getPromos: { items: PromoBanner[] | null } | null };
-
 /** The account screen's promotional banners; a failed fetch keeps the ones already shown. */
 export function usePromoBlocs() {
-  const { data, previousData, loading, error, refetch } = useQuery<PromoData>(GET_PROMO, {
+  const { data, previousData, loading, error, refetch } = useQuery(GET_PROMO, {
     fetchPolicy: 'cache-and-network',
   });
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AutoLoginContext, useAuthState } from '@/identity';
+import { AutoLoginContext, signInLinkHandler, useAuthState } from '@/identity';
 import { UILoadError, WHITE, WidgetHeader } from '@/kit';
 import { listenToIncomingLinks } from '@/services/links';
 
@@ -52,10 +52,14 @@ export function Home({ navigation }: HomeProps) {
 
   // The link entry lives as long as Home and is started again for each reader, so a link
   // is routed once, with the reader of the moment.
-  useEffect(
-    () => listenToIncomingLinks({ navigation: linkNavigation(navigation), userId, updateUser }),
-    [navigation, userId, updateUser],
-  );
+  useEffect(() => {
+    const links = linkNavigation(navigation);
+    return listenToIncomingLinks({
+      navigation: links,
+      userId,
+      signInWithLink: signInLinkHandler(links, updateUser, userId),
+    });
+  }, [navigation, userId, updateUser]);
 
   const { data, loading, failed, retry, reloading } = useHomepage();
   // The scroll offset drives the header's fade without a React render per scroll event.

@@ -1,52 +1,34 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { LinkTarget } from '@/services/links';
+import type {
+  GetCatalogRankingQuery,
+  GetCatalogRankingQueryVariables,
+  GetCatalogSeriesQuery,
+  GetCatalogSeriesQueryVariables,
+  GetGenresQuery,
+  GetGenresQueryVariables,
+  GetHomePageDataQuery,
+  GetHomePageDataQueryVariables,
+  SearchCatalogByTermQuery,
+  SearchCatalogByTermQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 // The home page, the catalogue, the genre list, the ranking and search.
 
-export type HomepageSlide = {
-  __typename?: 'HomepageSlide';
-  id: string;
-  title: string | null;
-  imageUrl: string | null;
-  target: LinkTarget | null;
-};
+type Homepage = NonNullable<GetHomePageDataQuery['getHomepage']>;
 
-export type MosaicItem = {
-  contentType: 'WEBTOON' | 'MANGA' | string;
-  genre: string | null;
-  id: string;
-  imageUrl: string | null;
-  isNew: boolean;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  slug: string | null;
-  title: string;
-};
+/** A block of a kind this version does not know still arrives with its type name. */
+export type HomepageItem = NonNullable<Homepage['items']>[number];
 
-export type CarrouselHomepage = { __typename: 'CarrouselHomepage'; slides: HomepageSlide[] };
+export type CarrouselHomepage = Extract<HomepageItem, { __typename: 'CarrouselHomepage' }>;
 
-export type MosaicHomepage = {
-  __typename: 'MosaicHomepage';
-  id: string;
-  isHighlighted: boolean;
-  items: MosaicItem[];
-  title: string;
-};
+export type HomepageSlide = CarrouselHomepage['slides'][number];
 
-export type BannerHomepage = {
-  __typename: 'BannerHomepage';
-  id: string;
-  title: string;
-  imageUrl: string | null;
-  target: LinkTarget | null;
-};
+export type MosaicHomepage = Extract<HomepageItem, { __typename: 'MosaicHomepage' }>;
 
-/** A block of a kind this version does not know arrives with its type name only. */
-export type HomepageItem =
-  CarrouselHomepage | MosaicHomepage | BannerHomepage | { __typename: string };
+export type MosaicItem = MosaicHomepage['items'][number];
 
-export type GetHomepageData = { getHomepage: { items: HomepageItem[] | null } | null };
+export type BannerHomepage = Extract<HomepageItem, { __typename: 'BannerHomepage' }>;
 
 // Slides, banners and the account's promos open a series the same way; each lists its other
 // targets in its own order.
@@ -63,7 +45,8 @@ export const SERIES_LINK_FIELDS = `
   }
 `;
 
-export const GET_HOMEPAGE = gql`
+export const GET_HOMEPAGE: TypedDocumentNode<GetHomePageDataQuery, GetHomePageDataQueryVariables> =
+  gql`
   query GetHomePageData {
     getHomepage {
       items {
@@ -182,34 +165,23 @@ export const GET_HOMEPAGE = gql`
   }
 `;
 
-export type GenreRef = { id: string; label: string };
+type CatalogSeriesPayload = Extract<
+  NonNullable<GetCatalogSeriesQuery['getCatalogSeries']>,
+  { __typename: 'GetCatalogSeriesPayload' }
+>;
 
-export type CatalogSeriesItem = {
-  title: string;
-  punchline: string | null;
-  nbReads: number;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  isNew: boolean;
-  imageURL: string | null;
-  id: string;
-  genres: GenreRef[] | null;
-  favId: string | null;
-  contentType: string;
-  __typename?: string;
-};
+export type CatalogSeriesItem = CatalogSeriesPayload['series'][number];
 
-export type GetCatalogSeriesData = {
-  getCatalogSeries:
-    | { __typename: 'GetCatalogSeriesPayload'; series: CatalogSeriesItem[]; title: string }
-    | { __typename: 'ErrorWithCode'; code: string }
-    | null;
-};
+export type GenreRef = NonNullable<CatalogSeriesItem['genres']>[number];
 
+/** The catalogue is asked for one author, one genre or one selection at a time. */
 export type CatalogSeriesVariables =
   { contributorId: string } | { genreId: string } | { selectionId: string };
 
-export const GET_CATALOG_SERIES = gql`
+export const GET_CATALOG_SERIES: TypedDocumentNode<
+  GetCatalogSeriesQuery,
+  GetCatalogSeriesQueryVariables
+> = gql`
   query getCatalogSeries($contributorId: UUID, $genreId: UUID, $selectionId: UUID) {
     getCatalogSeries(
       filter: { contributorId: $contributorId, genreId: $genreId, selectionId: $selectionId }
@@ -242,11 +214,9 @@ export const GET_CATALOG_SERIES = gql`
   }
 `;
 
-export type CatalogGenre = { contentType: string | null; id: string; label: string; slug: string };
+export type CatalogGenre = NonNullable<NonNullable<GetGenresQuery['getGenres']>['genres']>[number];
 
-export type GetGenresData = { getGenres: { genres: CatalogGenre[] | null } | null };
-
-export const GET_GENRES = gql`
+export const GET_GENRES: TypedDocumentNode<GetGenresQuery, GetGenresQueryVariables> = gql`
   query getGenres {
     getGenres {
       genres {
@@ -259,32 +229,17 @@ export const GET_GENRES = gql`
   }
 `;
 
-export type RankedSeries = {
-  adultPublic: boolean;
-  genres: GenreRef[] | null;
-  imageURL: string;
-  punchline: string | null;
-  isNew: boolean;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  nbLikes: number;
-  rankProgress: string | null;
-  title: string;
-  id: string;
-};
+type CatalogRankingPayload = Extract<
+  NonNullable<GetCatalogRankingQuery['getCatalogRanking']>,
+  { __typename: 'GetCatalogRankingPayload' }
+>;
 
-export type GetCatalogRankingData = {
-  getCatalogRanking:
-    | {
-        __typename: 'GetCatalogRankingPayload';
-        currentFilteredGenre: GenreRef | null;
-        series: RankedSeries[] | null;
-      }
-    | { __typename: 'ErrorWithCode'; code: string }
-    | null;
-};
+export type RankedSeries = NonNullable<CatalogRankingPayload['series']>[number];
 
-export const GET_CATALOG_RANKING = gql`
+export const GET_CATALOG_RANKING: TypedDocumentNode<
+  GetCatalogRankingQuery,
+  GetCatalogRankingQueryVariables
+> = gql`
   query getCatalogRanking($genreId: UUID) {
     getCatalogRanking(filter: { genreId: $genreId }) {
       ... on GetCatalogRankingPayload {
@@ -318,23 +273,14 @@ export const GET_CATALOG_RANKING = gql`
   }
 `;
 
-export type SearchSeries = {
-  id: string;
-  isUsedInWaitNRead: boolean;
-  nbLikes: number;
-  title: string;
-  contentType: string;
-};
+export type SearchSeries = NonNullable<
+  SearchCatalogByTermQuery['searchCatalogByTerm']
+>['series'][number];
 
-export type SearchCatalogByTermData = {
-  searchCatalogByTerm: {
-    contributors: { id: string; name: string }[];
-    genres: GenreRef[];
-    series: SearchSeries[];
-  } | null;
-};
-
-export const SEARCH_BY_TERM = gql`
+export const SEARCH_BY_TERM: TypedDocumentNode<
+  SearchCatalogByTermQuery,
+  SearchCatalogByTermQueryVariables
+> = gql`
   query searchCatalogByTerm($term: String!) {
     searchCatalogByTerm(input: { term: $term }) {
       contributors {

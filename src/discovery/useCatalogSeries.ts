@@ -7,12 +7,16 @@ import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { handleReleaseStatus } from '@/services/links';
+import type {
+  AddContentToFavMutationVariables,
+  RemoveFavContentMutationVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import {
   GET_CATALOG_SERIES,
   type CatalogSeriesItem,
   type CatalogSeriesVariables,
-  type GetCatalogSeriesData,
 } from './documents';
 
 /** One row of the catalogue list. */
@@ -71,7 +75,7 @@ export function useCatalogSeries(
   userId: string | null,
   variables: CatalogSeriesVariables,
 ): UseCatalogSeries {
-  const { data, loading, error, refetch } = useQuery<GetCatalogSeriesData>(GET_CATALOG_SERIES, {
+  const { data, loading, error, refetch } = useQuery(GET_CATALOG_SERIES, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
@@ -116,7 +120,10 @@ export function useCatalogSeries(
     (row: CatalogRow) => {
       if (inFlight.current.has(row.id)) return;
       favEvent('Fav', userId, row);
-      const mutationVariables = { userId, serieId: row.id };
+      const mutationVariables = sentAsHeld<AddContentToFavMutationVariables>({
+        userId,
+        serieId: row.id,
+      });
       void changeFav(
         row,
         () => addToFav({ variables: mutationVariables }),
@@ -138,7 +145,9 @@ export function useCatalogSeries(
     (row: CatalogRow) => {
       if (inFlight.current.has(row.id)) return;
       favEvent('UnFav', userId, row);
-      const mutationVariables = { id: row.favId ?? null };
+      const mutationVariables = sentAsHeld<RemoveFavContentMutationVariables>({
+        id: row.favId ?? null,
+      });
       void changeFav(
         row,
         () => removeFromFav({ variables: mutationVariables }),

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { GET_HOMEPAGE, type GetHomepageData, type HomepageItem } from './documents';
+import { GET_HOMEPAGE, type HomepageItem } from './documents';
 
 /**
  * The home page's blocks: the cached page at once, then the network's. A failed request
@@ -21,7 +21,7 @@ export function useHomepage(): {
     loading,
     error,
     refetch,
-  } = useQuery<GetHomepageData>(GET_HOMEPAGE, {
+  } = useQuery(GET_HOMEPAGE, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

@@ -50,10 +50,11 @@ export function useMountDate(): string {
 export function useEpisode(id: string, customerId: string | null | undefined) {
   const dateNow = useMountDate();
   const variables = episodeListVariables(id, customerId, dateNow);
-  const { data, loading, error, refetch } = useQuery<EpisodesByWebtoonIdData, EpisodeListVariables>(
-    GET_EPISODES_BY_WEBTOONID,
-    { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, error, refetch } = useQuery(GET_EPISODES_BY_WEBTOONID, {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   const outputs = useFold<Outputs, [EpisodesByWebtoonIdData | undefined]>(
     [data],
     (previous) => {

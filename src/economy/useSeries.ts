@@ -17,22 +17,16 @@ export const UNKNOWN_SERIES_ERROR = 'unknown error';
 type SeriesState = { seriesMetadata?: SeriesMetadata; seriesErrorCode?: string };
 
 export function useSeries(seriesId: string) {
-  const [fetch, { data, loading, error, called, refetch: refetchQuery }] = useLazyQuery<
-    SeriesMetadataData,
-    { seriesId: string }
-  >(GET_SERIES_METADATA, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const [fetch, { data, loading, error, called, refetch: refetchQuery }] = useLazyQuery(
+    GET_SERIES_METADATA,
+    { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+  );
 
   const afterFavouriteChange = {
     refetchQueries: [{ query: GET_SERIES_METADATA, variables: { seriesId } }],
   };
-  const [addFav] = useMutation<unknown, { userId: string; serieId: string }>(
-    ADD_CONTENT_TO_FAV,
-    afterFavouriteChange,
-  );
-  const [removeFav] = useMutation<unknown, { id: string }>(
-    REMOVE_FAV_CONTENT,
-    afterFavouriteChange,
-  );
+  const [addFav] = useMutation(ADD_CONTENT_TO_FAV, afterFavouriteChange);
+  const [removeFav] = useMutation(REMOVE_FAV_CONTENT, afterFavouriteChange);
 
   const { seriesMetadata, seriesErrorCode } = useFold<
     SeriesState,

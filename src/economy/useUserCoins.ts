@@ -26,7 +26,7 @@ const NO_COINS = { purchasedUserCoins: 0, bonusUserCoins: 0, totalUserCoins: 0 }
 
 export function useUserCoins(): UserCoins {
   const { userId } = useAuthState();
-  const { data, error, refetch } = useQuery<UserCoinsData, { id: string }>(GET_USER_COINS, {
+  const { data, error, refetch } = useQuery(GET_USER_COINS, {
     variables: { id: userId ?? '' },
     skip: !userId,
     fetchPolicy: 'cache-and-network',

@@ -7,7 +7,7 @@ import { captureMessageWithAttachment } from '@/services/crash';
 import { buildEpisodeList, type SeasonNode } from './buildEpisodeList';
 import { GET_WEBTOON_DATA } from './documents/seriesData';
 import type { EpisodeItem, Numeric } from './types';
-import { episodeListVariables, useMountDate, type EpisodeListVariables } from './useEpisode';
+import { episodeListVariables, useMountDate } from './useEpisode';
 import { useFold } from './useFold';
 
 type Contributor = { name: string; id: string };
@@ -103,14 +103,11 @@ export function buildWebtoonOutputs(content: WebtoonData['content']): WebtoonOut
 export function useWebtoon(id: string, customerId: string | null | undefined) {
   const dateNow = useMountDate();
   const variables = episodeListVariables(id, customerId, dateNow);
-  const { data, loading, error, refetch } = useQuery<WebtoonData, EpisodeListVariables>(
-    GET_WEBTOON_DATA,
-    {
-      variables,
-      fetchPolicy: 'network-only',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, loading, error, refetch } = useQuery(GET_WEBTOON_DATA, {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   const outputs = useFold<WebtoonOutputs, [WebtoonData | undefined]>(
     [data],
     (previous) =>

@@ -1,7 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  UpdateCustomerMutation,
+  UpdateCustomerMutationVariables,
+} from '@/services/graphql/generated/operations';
 
 /** Records when the reader accepted the terms and the privacy policy. */
-export const UPDATE_CONSENT_USER = gql`
+export const UPDATE_CONSENT_USER: TypedDocumentNode<
+  UpdateCustomerMutation,
+  UpdateCustomerMutationVariables
+> = gql`
   mutation updateCustomer(
     $privacyPolicyConsentedAt: Datetime
     $termsOfServiceConsentedAt: Datetime
@@ -21,12 +29,4 @@ export const UPDATE_CONSENT_USER = gql`
   }
 `;
 
-export type UpdateConsentUserVariables = {
-  privacyPolicyConsentedAt: string | null;
-  termsOfServiceConsentedAt: string | null;
-  id: string;
-};
-
-export type UpdateConsentUserData = {
-  updateCustomer: { clientMutationId: string | null } | null;
-};
+export type UpdateConsentUserVariables = UpdateCustomerMutationVariables;

@@ -4,6 +4,7 @@ export * from './dimensions';
 export * from './fonts';
 export * from './images';
 export type { KitNavigation } from './navigation';
+export { publicationStatusStyle } from './publicationStatusStyle';
 export { TEXT_MISSING } from './resolveText';
 
 export * from './LayoutContainer';

@@ -1,32 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetLibraryPurchasesQuery,
+  GetLibraryPurchasesQueryVariables,
+  GetLibraryReadsQuery,
+  GetLibraryReadsQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 // The reader's library, page by page.
 
-export type LibrarySeries = {
-  contentType: string;
-  genre: string | null;
-  id: string;
-  isNew: boolean;
-  isUp: boolean;
-  isUsedInWaitNRead: boolean;
-  title: string;
-};
+type LibraryPage = Extract<GetLibraryReadsQuery['getLibraryReads'], { series: unknown }>;
 
-type LibraryPage<Typename extends string> = {
-  __typename: Typename;
-  paginationInfo: { limit: number; offset: number };
-  series: LibrarySeries[];
-};
+export type LibrarySeries = LibraryPage['series'][number];
 
-export type GetLibraryReadsData = {
-  getLibraryReads: LibraryPage<'LibraryReads'> | { __typename: string } | null;
-};
-
-export type GetLibraryPurchasesData = {
-  getLibraryPurchases: LibraryPage<'LibraryPurchases'> | { __typename: string } | null;
-};
-
-export type LibraryPagination = { limit: number; offset: number };
+export type LibraryPagination = GetLibraryReadsQueryVariables;
 
 // Both kinds of page carry the same fields, selected on each page type.
 const LIBRARY_PAGE_FIELDS = `
@@ -45,7 +32,10 @@ const LIBRARY_PAGE_FIELDS = `
   }
 `;
 
-export const GET_LIBRARY_READS = gql`
+export const GET_LIBRARY_READS: TypedDocumentNode<
+  GetLibraryReadsQuery,
+  GetLibraryReadsQueryVariables
+> = gql`
   query getLibraryReads($limit: Int!, $offset: Int!) {
     getLibraryReads(limit: $limit, offset: $offset) {
       ... on LibraryReads {
@@ -55,7 +45,10 @@ export const GET_LIBRARY_READS = gql`
   }
 `;
 
-export const GET_LIBRARY_PURCHASES = gql`
+export const GET_LIBRARY_PURCHASES: TypedDocumentNode<
+  GetLibraryPurchasesQuery,
+  GetLibraryPurchasesQueryVariables
+> = gql`
   query getLibraryPurchases($limit: Int!, $offset: Int!) {
     getLibraryPurchases(limit: $limit, offset: $offset) {
       ... on LibraryPurchases {

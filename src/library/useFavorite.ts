@@ -15,8 +15,6 @@ export type FavoriteItem = {
   isUsedInWaitNRead: boolean;
 };
 
-type FavouritesData = { customerFavContents: { nodes: CustomerFavContent[] } | null };
-
 export function toFavoriteItems(nodes: CustomerFavContent[] | undefined): FavoriteItem[] {
   return (nodes ?? []).flatMap(({ contentByIdContent: series }) =>
     series
@@ -27,7 +25,7 @@ export function toFavoriteItems(nodes: CustomerFavContent[] | undefined): Favori
             releaseStatus: handleReleaseStatus(series.isNew, series.isUp),
             genre: series.contentGenresByIdContent.nodes[0]?.genreByIdGenre?.label ?? '',
             isFav: true as const,
-            isUsedInWaitNRead: series.isUsedInWaitNRead,
+            isUsedInWaitNRead: series.isUsedInWaitNRead ?? false,
           },
         ]
       : [],
@@ -43,8 +41,8 @@ export function useFavorite(id: string | null | undefined): LoadAgain & {
   /** The list held is an answer: empty, it is truly empty. */
   answeredFav: boolean;
 } {
-  const { data, loading, error, refetch } = useQuery<FavouritesData>(GET_USER_FAV_CONTENTS, {
-    variables: { id },
+  const { data, loading, error, refetch } = useQuery(GET_USER_FAV_CONTENTS, {
+    variables: { id: id ?? '' },
     skip: !id,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'network-only',

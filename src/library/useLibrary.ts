@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  GetLibraryPurchasesQuery,
+  GetLibraryReadsQuery,
+} from '@/services/graphql/generated/operations';
 
 import {
   GET_LIBRARY_PURCHASES,
   GET_LIBRARY_READS,
-  type GetLibraryPurchasesData,
-  type GetLibraryReadsData,
   type LibraryPagination,
   type LibrarySeries,
 } from './documents';
@@ -31,7 +33,7 @@ export type UseLibrary = LoadAgain & {
   retryFailedPage: () => boolean;
 };
 
-type PageAnswer = GetLibraryReadsData & GetLibraryPurchasesData;
+type PageAnswer = GetLibraryReadsQuery & GetLibraryPurchasesQuery;
 
 function seriesOfAnswer(answer: Partial<PageAnswer> | undefined): LibrarySeries[] | undefined {
   const member =
@@ -78,7 +80,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
     inFlight.current = true;
     failed.current = false;
     client
-      .query<PageAnswer>({
+      .query({
         query: purchases ? GET_LIBRARY_PURCHASES : GET_LIBRARY_READS,
         variables,
         fetchPolicy: 'no-cache',

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Numeric } from '@/economy/types';
-import { fontFamilies, IconHeart, UITag, UIText, WHITE } from '@/kit';
-import { formatLikes, publicationStatusStyle } from '@/services/links/textHelpers';
+import { fontFamilies, IconHeart, publicationStatusStyle, UITag, UIText, WHITE } from '@/kit';
+import { formatLikes } from '@/services/links/textHelpers';
 
 import { IconInfo } from './IconInfo';
 import { SeriesCover } from './SeriesCover';

@@ -1,7 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetTopsByGenreQuery,
+  GetTopsByGenreQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 /** The series of a genre, most liked first; the page keeps the first three. */
-export const GET_TOPS_BY_GENRE = gql`
+export const GET_TOPS_BY_GENRE: TypedDocumentNode<
+  GetTopsByGenreQuery,
+  GetTopsByGenreQueryVariables
+> = gql`
   query getTopsByGenre($genreId: UUID!) {
     mostLikedContents(filter: { genres: { anyEqualTo: $genreId } }, orderBy: LIKES_DESC) {
       nodes {
@@ -17,16 +25,3 @@ export const GET_TOPS_BY_GENRE = gql`
     }
   }
 `;
-
-export type TopsByGenreData = {
-  mostLikedContents: {
-    nodes: {
-      id: string;
-      title: string;
-      contentById: {
-        isUsedInWaitNRead: boolean | null;
-        contentTypeByIdContentType: { label: string } | null;
-      } | null;
-    }[];
-  } | null;
-};

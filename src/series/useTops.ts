@@ -3,14 +3,16 @@ import { useEffect, useMemo } from 'react';
 
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { GET_TOPS_BY_GENRE, type TopsByGenreData } from './documents';
+import type { GetTopsByGenreQuery } from '@/services/graphql/generated/operations';
+
+import { GET_TOPS_BY_GENRE } from './documents';
 
 /** One card of the Top 3 of a genre. */
 export type TopItem = { title: string; id: string; isUsedInWaitNRead: boolean };
 
 const TOP_SIZE = 3;
 
-export function topItemsOf(data: TopsByGenreData | undefined): TopItem[] {
+export function topItemsOf(data: GetTopsByGenreQuery | undefined): TopItem[] {
   const nodes = data?.mostLikedContents?.nodes ?? [];
   return nodes.slice(0, TOP_SIZE).map((node) => ({
     title: node.title,
@@ -20,10 +22,10 @@ export function topItemsOf(data: TopsByGenreData | undefined): TopItem[] {
 }
 
 export function useTops(genreId: string) {
-  const { data, loading, error } = useQuery<TopsByGenreData, { genreId: string }>(
-    GET_TOPS_BY_GENRE,
-    { variables: { genreId }, fetchPolicy: 'network-only' },
-  );
+  const { data, loading, error } = useQuery(GET_TOPS_BY_GENRE, {
+    variables: { genreId },
+    fetchPolicy: 'network-only',
+  });
 
   useEffect(() => {
     if (error)

@@ -62,9 +62,9 @@ const coins = (total: number): MockedResponse => ({
 });
 const promoData = (titles: string[]) => ({
   getPromos: {
-    __typename: 'GetPromosPayload',
+    __typename: 'GetPromosPayload' as const,
     items: titles.map((title, i) => ({
-      __typename: 'PromoBanner',
+      __typename: 'PromoBanner' as const,
       id: `b0000000-0000-4000-8000-00000000000${i}`,
       imageUrl: null,
       target: null,

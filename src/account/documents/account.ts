@@ -1,8 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetCustomerPurchasesQuery,
+  GetCustomerPurchasesQueryVariables,
+  GetPromoBannersQuery,
+  GetPromoBannersQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 import { SERIES_LINK_FIELDS } from '@/discovery/documents';
 
-export const GET_PROMO = gql`
+export const GET_PROMO: TypedDocumentNode<GetPromoBannersQuery, GetPromoBannersQueryVariables> =
+  gql`
   query getPromoBanners {
     getPromos {
       items {
@@ -58,7 +66,10 @@ export const GET_PROMO = gql`
   }
 `;
 
-export const GET_CUSTOMER_PURCHASES = gql`
+export const GET_CUSTOMER_PURCHASES: TypedDocumentNode<
+  GetCustomerPurchasesQuery,
+  GetCustomerPurchasesQueryVariables
+> = gql`
   query getCustomerPurchases {
     getCustomerPurchases {
       amount

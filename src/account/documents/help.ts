@@ -1,16 +1,23 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-/** One folder of the help-desk knowledge base. */
-export type FaqFolder = { id: string; name: string };
+import type {
+  CreateSfCaseMutation,
+  CreateSfCaseMutationVariables,
+  FreshdeskSolutionCategoryFoldersQuery,
+  FreshdeskSolutionCategoryFoldersQueryVariables,
+  FreshdeskSolutionFolderArticlesByFolderIdQuery,
+  FreshdeskSolutionFolderArticlesByFolderIdQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 /** One question of a folder and its answer, shown as plain text. */
-export type FaqArticle = { description: string; title: string; id: string };
+export type FaqArticle =
+  FreshdeskSolutionFolderArticlesByFolderIdQuery['freshdeskSolutionFolderArticlesByFolderId'][number];
 
-export type ContactValues = { email: string; subject: string; content: string };
+export type ContactValues = CreateSfCaseMutationVariables;
 
 export const CREATE_SF_CASE: TypedDocumentNode<
-  { createSalesforceCase: { id: string } },
-  ContactValues
+  CreateSfCaseMutation,
+  CreateSfCaseMutationVariables
 > = gql`
   mutation createSFCase($content: String!, $email: String!, $subject: String!) {
     createSalesforceCase(input: { email: $email, subject: $subject, content: $content }) {
@@ -20,8 +27,8 @@ export const CREATE_SF_CASE: TypedDocumentNode<
 `;
 
 export const GET_FAQ_TOPICS: TypedDocumentNode<
-  { freshdeskSolutionCategoryFolders: FaqFolder[] },
-  Record<string, never>
+  FreshdeskSolutionCategoryFoldersQuery,
+  FreshdeskSolutionCategoryFoldersQueryVariables
 > = gql`
   query freshdeskSolutionCategoryFolders {
     freshdeskSolutionCategoryFolders {
@@ -32,8 +39,8 @@ export const GET_FAQ_TOPICS: TypedDocumentNode<
 `;
 
 export const GET_FAQ_ARTICLES: TypedDocumentNode<
-  { freshdeskSolutionFolderArticlesByFolderId: FaqArticle[] },
-  { id: string }
+  FreshdeskSolutionFolderArticlesByFolderIdQuery,
+  FreshdeskSolutionFolderArticlesByFolderIdQueryVariables
 > = gql`
   query freshdeskSolutionFolderArticlesByFolderId($id: ID!) {
     freshdeskSolutionFolderArticlesByFolderId(id: $id) {

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import axios, { getAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { signIn, signOut } from 'aws-amplify/auth';
@@ -19,18 +19,42 @@ const MANGA_CHAPTER = 'e0000000-0002-4000-8000-000000010001';
 const reader = seed.users.find((user) => user.email === 'lecteur@kalvo.test')!;
 
 // Every request the client really sends, as it leaves for the network; a test may hold the
-// answers of one episode back to see what arrives after what.
+// answers of one episode back until it lets them through, to see what arrives after what.
 const sent: InternalAxiosRequestConfig[] = [];
 const network = getAdapter(axios.defaults.adapter);
 let slowEpisode: string | null = null;
+let letSlowAnswersThrough: () => void = () => undefined;
+let slowAnswersHeld = Promise.resolve();
+const slowAnswersOnTheirWay = new Set<Promise<unknown>>();
 WS.defaults.adapter = async (config) => {
   sent.push(config);
-  const answer = await network(config);
-  if (slowEpisode && config.url?.includes(slowEpisode)) {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  return answer;
+  const answer = network(config);
+  if (!slowEpisode || !config.url?.includes(slowEpisode)) return answer;
+  const held = answer.then(async (response) => {
+    await slowAnswersHeld;
+    return response;
+  });
+  slowAnswersOnTheirWay.add(held);
+  held.finally(() => slowAnswersOnTheirWay.delete(held)).catch(() => undefined);
+  return held;
 };
+
+function holdAnswersOf(episode: string): void {
+  slowEpisode = episode;
+  slowAnswersHeld = new Promise((resolve) => {
+    letSlowAnswersThrough = resolve;
+  });
+}
+
+/** Lets the held answers through and returns once they, and any they led to, were handled. */
+async function releaseHeldAnswers(): Promise<void> {
+  letSlowAnswersThrough();
+  while (slowAnswersOnTheirWay.size > 0) {
+    await Promise.allSettled([...slowAnswersOnTheirWay]);
+    // What each answer leads to runs in the promise jobs queued behind it.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
 
 function urlOf(config: InternalAxiosRequestConfig): URL {
   return new URL(WS.getUri(config));
@@ -40,6 +64,7 @@ beforeAll(() => configureAmplify(EnvironmentConfig.CONFIG_AWS));
 beforeEach(() => {
   sent.length = 0;
   slowEpisode = null;
+  slowAnswersHeld = Promise.resolve();
   jest.mocked(captureMessageWithAttachment).mockClear();
 });
 afterEach(async () => {
@@ -130,7 +155,7 @@ describe('the REST client against the local platform', () => {
   });
 
   it('keeps only the answer of the episode asked for last', async () => {
-    slowEpisode = LONG_EPISODE;
+    holdAnswersOf(LONG_EPISODE);
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) => useWebtoonEpisode(id, null),
       {
@@ -141,7 +166,7 @@ describe('the REST client against the local platform', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.pages[0]).toMatchObject({ id: `image_${MANGA_CHAPTER}_1` });
     // The long episode's answers arrive later and change nothing.
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await releaseHeldAnswers();
     expect(result.current.pages[0]).toMatchObject({ id: `image_${MANGA_CHAPTER}_1` });
     expect(result.current.amountOfPages).toBeLessThan(61);
   });

@@ -22,6 +22,8 @@ let navigation: RecordingNavigation;
 beforeEach(() => {
   navigation = startScreenTest();
 });
+// A failed check must not leave the next test on fake timers.
+afterEach(() => jest.useRealTimers());
 
 function item(n: number, fields: Partial<CatalogSeriesItem> = {}): CatalogSeriesItem {
   return {
@@ -42,7 +44,7 @@ function item(n: number, fields: Partial<CatalogSeriesItem> = {}): CatalogSeries
 }
 
 const payload = (title: string, series: CatalogSeriesItem[]) => ({
-  getCatalogSeries: { __typename: 'GetCatalogSeriesPayload', title, series },
+  getCatalogSeries: { __typename: 'GetCatalogSeriesPayload' as const, title, series },
 });
 
 const SELECTION = { selectionId: id(50) };
@@ -126,7 +128,7 @@ test.each([
   ['signed out, a webtoon', false, readerState(undefined), 'WEBTOON'],
   ['signed in, a manga', false, readerState('kalvo_reader'), 'MANGA'],
   ['signed in, a webtoon', true, readerState('kalvo_reader'), 'WEBTOON'],
-])('%s: the star shows: %s', async (_, shown, reader, contentType) => {
+] as const)('%s: the star shows: %s', async (_, shown, reader, contentType) => {
   showCatalog([list(payload('Liste', [item(1, { contentType })]))], { reader });
   await screen.findByText('Série 1');
   expect(screen.queryByTestId(`catalog-star-${id(1)}`) !== null).toBe(shown);
@@ -283,11 +285,14 @@ test('an error answer to the refetch after a favourite keeps the rows and the ti
       },
     },
   ]);
-  fireEvent.press(await screen.findByTestId(`catalog-star-${id(1)}`));
+  const star = await screen.findByTestId(`catalog-star-${id(1)}`);
+  // From the press on, the answers wait on timers that the test runs out, so the refetch's
+  // answer has surely been applied when the rows are read.
+  jest.useFakeTimers();
+  fireEvent.press(star);
   await waitFor(() => expect(refetched).toBe(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
   expect(screen.getByText('Liste')).toBeTruthy();
   expect(screen.getByText('Série 1')).toBeTruthy();
   expect(screen.getByText('Série 2')).toBeTruthy();

@@ -29,6 +29,12 @@ jest.mock('react-native-reanimated-carousel', () => ({
 }));
 
 const mockListen = jest.fn((..._args: unknown[]) => jest.fn());
+// The sign-in of a link is built for each reader from that reader's user update.
+const mockSignInLinkHandler = jest.fn((..._args: unknown[]) => jest.fn(() => false));
+jest.mock('@/identity/magicLink', () => ({
+  ...jest.requireActual('@/identity/magicLink'),
+  signInLinkHandler: (...args: unknown[]) => mockSignInLinkHandler(...args),
+}));
 jest.mock('@/services/links', () => ({
   ...jest.requireActual('@/services/links'),
   listenToIncomingLinks: (...args: unknown[]) => mockListen(...args),
@@ -316,8 +322,9 @@ describe('incoming links', () => {
     expect(mockListen).toHaveBeenCalledTimes(2);
     expect(mockListen.mock.calls[1][0]).toMatchObject({
       userId: null,
-      updateUser: view.updateUser,
+      signInWithLink: mockSignInLinkHandler.mock.results.at(-1)?.value,
     });
+    expect(mockSignInLinkHandler.mock.calls.at(-1)?.slice(1)).toEqual([view.updateUser, null]);
 
     view.unmount();
     expect(mockListen.mock.results[1].value).toHaveBeenCalledTimes(1);

@@ -96,7 +96,8 @@ test.each([
   [null, 'EQUAL', null],
   ['soon', 'EQUAL', null],
 ])('a move of %p shows the %s badge with %p', (rankProgress, type, number) => {
-  const props = rankingRowProps(ranked(1, { rankProgress }), 1, jest.fn());
+  // The schema promises a text; a null from an older service must still draw a badge.
+  const props = rankingRowProps(ranked(1, { rankProgress: rankProgress as string }), 1, jest.fn());
   expect(props.rankingType).toBe(type);
   render(<UIRankingIndicator type={props.rankingType} position={String(props.rankingPosition)} />);
   const badge = screen.getByTestId(`UIRankingIndicator-${type}`);

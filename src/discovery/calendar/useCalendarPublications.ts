@@ -17,8 +17,6 @@ export type CalendarPublication = {
 
 export type CalendarDay = { day: number; publications: CalendarPublication[] | null };
 
-type CalendarData = { getCalendarPublications: { weekPublications: CalendarDay[] | null } | null };
-
 const NO_WEEK: CalendarDay[] = [];
 
 /** The week of publications: loading while any network fetch is under way. */
@@ -28,7 +26,7 @@ export function useCalendarPublications(): LoadAgain & {
   /** The week failed to load and none is held. */
   failed: boolean;
 } {
-  const { data, loading, error, refetch } = useQuery<CalendarData>(GET_CALENDAR_PUBLICATIONS, {
+  const { data, loading, error, refetch } = useQuery(GET_CALENDAR_PUBLICATIONS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

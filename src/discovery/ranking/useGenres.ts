@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useLoadAgain, type LoadAgain } from '@/kit';
 import { genreKeyToLabel } from '@/services/links';
 
-import { GET_GENRES, type CatalogGenre, type GetGenresData } from '../documents';
+import { GET_GENRES, type CatalogGenre } from '../documents';
 
 /** The genres that have a ranking page of their own, by their exact label. */
 export const RANKED_GENRE_LABELS = ['Action', 'Romance', "Boy's Love", 'Fantastique'];
@@ -27,7 +27,7 @@ export function useGenres(): LoadAgain & {
   failed: boolean;
   genres: GenreEntry[];
 } {
-  const { data, loading, error, refetch } = useQuery<GetGenresData>(GET_GENRES, {
+  const { data, loading, error, refetch } = useQuery(GET_GENRES, {
     fetchPolicy: 'cache-and-network',
   });
   const list = data?.getGenres?.genres;

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useLoadAgain, type LoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { GET_CATALOG_RANKING, type GetCatalogRankingData, type RankedSeries } from '../documents';
+import { GET_CATALOG_RANKING, type RankedSeries } from '../documents';
 
 export const RANKING_ERROR = 'unknown error';
 
@@ -15,7 +15,7 @@ export function useRanking(genreId: string): LoadAgain & {
   ranking: RankedSeries[];
 } {
   const variables = genreId ? { genreId } : {};
-  const { data, loading, error, refetch } = useQuery<GetCatalogRankingData>(GET_CATALOG_RANKING, {
+  const { data, loading, error, refetch } = useQuery(GET_CATALOG_RANKING, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

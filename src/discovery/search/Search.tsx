@@ -17,8 +17,9 @@ import {
 } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { genreKeyToLabel } from '@/services/links';
+import type { SearchCatalogByTermQuery } from '@/services/graphql/generated/operations';
 
-import { SEARCH_BY_TERM, type SearchCatalogByTermData, type SearchSeries } from '../documents';
+import { SEARCH_BY_TERM, type SearchSeries } from '../documents';
 import type { DiscoveryNavigation } from '../navigation';
 import { highlightTerm } from './highlight';
 import { UISearchInput } from './UISearchInput';
@@ -28,8 +29,13 @@ export type SearchProps = { navigation: Pick<DiscoveryNavigation, 'navigate' | '
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-type Results = NonNullable<SearchCatalogByTermData['searchCatalogByTerm']>;
-const NO_RESULTS: Results = { series: [], contributors: [], genres: [] };
+type Results = NonNullable<SearchCatalogByTermQuery['searchCatalogByTerm']>;
+const NO_RESULTS: Results = {
+  __typename: 'SearchCatalogByTermPayload',
+  series: [],
+  contributors: [],
+  genres: [],
+};
 const seriesKey = (found: SearchSeries) => found.id;
 
 /** A term is searched once it holds three characters besides blanks. */
@@ -78,7 +84,7 @@ export function Search({ navigation }: SearchProps) {
         search.current?.unsubscribe();
         setFailed(false);
         search.current = client
-          .watchQuery<SearchCatalogByTermData>({
+          .watchQuery({
             query: SEARCH_BY_TERM,
             variables: { term: text },
             fetchPolicy: 'cache-and-network',

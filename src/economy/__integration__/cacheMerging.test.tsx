@@ -1,6 +1,11 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloProvider,
+  NetworkStatus,
+  type ApolloClient,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signOut } from 'aws-amplify/auth';
 import type { ReactNode } from 'react';
 
@@ -46,6 +51,17 @@ function wrapperFor(client: ApolloClient<NormalizedCacheObject>) {
 }
 
 const count = (operation: string) => sent.filter((name) => name === operation).length;
+
+/**
+ * Whether every query on screen rests on what it holds once the jobs queued by the last
+ * answer have run: a query that the answer made ask again would be waiting for the network.
+ */
+async function watchersAtRest(client: ApolloClient<NormalizedCacheObject>): Promise<boolean> {
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  return [...client.getObservableQueries('active').values()].every(
+    (query) => query.getCurrentResult().networkStatus === NetworkStatus.ready,
+  );
+}
 
 beforeAll(() => {
   configureAmplify(EnvironmentConfig.CONFIG_AWS);
@@ -95,7 +111,7 @@ test('the reload time of a wait-and-read joins the known balance instead of repl
   expect(data.customer).toHaveProperty('waitNReadReload');
 
   // The view on screen keeps its numbers and does not ask again.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(await watchersAtRest(client)).toBe(true);
   expect(first.result.current.totalUserCoins).toBe(known);
   expect(count('getUserCoins')).toBe(1);
 
@@ -127,7 +143,7 @@ test('the episode list fetched again after a purchase leaves the series page que
     variables: { id: LUTECE, skipIsBought: false, idCustomer: reader.sub },
     fetchPolicy: 'network-only',
   });
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(await watchersAtRest(client)).toBe(true);
 
   expect(count('getEpisodesByWebtoonId')).toBe(2);
   expect(count('getWebtoonData')).toBe(1);

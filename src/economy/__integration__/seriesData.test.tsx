@@ -90,7 +90,7 @@ test('a signed-in reader sees ownership, the held wait-and-read, gift links and 
     variables: { id: reader.sub },
     fetchPolicy: 'network-only',
   });
-  const { totalCoins, totalBonusCoins } = data.customer;
+  const { totalCoins, totalBonusCoins } = data.customer ?? { totalCoins: 0, totalBonusCoins: 0 };
   expect(totalCoins + totalBonusCoins).toBeGreaterThan(0);
   await waitFor(() =>
     expect(result.current.coins.totalUserCoins).toBe(totalCoins + totalBonusCoins),

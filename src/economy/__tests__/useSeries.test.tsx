@@ -62,16 +62,21 @@ function wrapper(mocks: MockedResponse[]) {
 }
 
 beforeEach(() => jest.mocked(captureMessageWithAttachment).mockClear());
+// A failed check must not leave the next test on fake timers.
+afterEach(() => jest.useRealTimers());
 
 test('nothing is fetched before fetchSeriesMetadata is called', async () => {
+  // Every timer the render set runs out, so a request sent at mount would have been answered.
+  jest.useFakeTimers();
   const query = jest.fn(() => ({ data: { getSeriesMetadata: metadata('Marée Haute') } }));
   const { result } = renderHook(() => useSeries(SERIES), {
     wrapper: wrapper([{ request, result: query }]),
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.runAllTimersAsync());
   expect(query).not.toHaveBeenCalled();
   expect(result.current.seriesMetadata).toBeUndefined();
   expect(result.current.seriesErrorCode).toBeUndefined();
+  jest.useRealTimers();
 
   await act(async () => {
     await result.current.fetchSeriesMetadata();

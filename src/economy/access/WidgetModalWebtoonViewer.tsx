@@ -9,6 +9,12 @@ import { useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent, type BusinessEventName } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  BuyEpisodeByGiftTicketMutationVariables,
+  BuyEpisodeByWrMutationVariables,
+  BuyEpisodesMutationVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { GET_USER_COINS } from '../documents/coins';
 import { BUY_EPISODES, GET_EPISODES_BY_WEBTOONID, READ_FREE_EPISODES } from '../documents/episodes';
@@ -152,7 +158,7 @@ export function WidgetModalWebtoonViewer({
 
   function buyOneEpisode(readFree = false) {
     const episodeId = episode?.id;
-    const variables = { userId, episodeId };
+    const variables = sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId });
     if (readFree) {
       run({
         event: 'EpisodeBought',
@@ -181,7 +187,14 @@ export function WidgetModalWebtoonViewer({
     run({
       event: 'GTUsed',
       episodeId,
-      send: () => buyEpisodeByGiftTicket({ variables: { userId, episodeId, giftTicketId } }),
+      send: () =>
+        buyEpisodeByGiftTicket({
+          variables: sentAsHeld<BuyEpisodeByGiftTicketMutationVariables>({
+            userId,
+            episodeId,
+            giftTicketId,
+          }),
+        }),
       report: {
         request: 'BUY_EPISODE_BY_GIFT_TICKET',
         variables: { userId, episodeId: episodeId ?? null, giftTicketId: giftTicketId ?? null },
@@ -198,7 +211,10 @@ export function WidgetModalWebtoonViewer({
     run({
       event: 'WRUsed',
       episodeId,
-      send: () => buyEpisodeByWR({ variables: { userId, episodeId } }),
+      send: () =>
+        buyEpisodeByWR({
+          variables: sentAsHeld<BuyEpisodeByWrMutationVariables>({ userId, episodeId }),
+        }),
       report: {
         request: 'BUY_EPISODE_BY_WAIT_&_READ',
         variables: { userId, episodeId: episodeId ?? null },

@@ -1,6 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_USER_COINS = gql`
+import type {
+  GetUserCoinsQuery,
+  GetUserCoinsQueryVariables,
+} from '@/services/graphql/generated/operations';
+
+export const GET_USER_COINS: TypedDocumentNode<GetUserCoinsQuery, GetUserCoinsQueryVariables> = gql`
   query getUserCoins($id: UUID!) {
     customer(id: $id) {
       id

@@ -1,16 +1,29 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  BuyEpisodesMutation,
+  BuyEpisodesMutationVariables,
+  GetEpisodesByWebtoonIdQuery,
+  GetEpisodesByWebtoonIdQueryVariables,
+  ReadFreeEpisodesMutation,
+  ReadFreeEpisodesMutationVariables,
+} from '@/services/graphql/generated/operations';
 
 import { EPISODE_FIELDS } from './episodeFields';
 
-export const BUY_EPISODES = gql`
-  mutation buyEpisodes($userId: UUID!, $episodeId: [UUID!]) {
-    buyEpisodes(input: { pCustomerId: $userId, pEpisodesId: $episodeId }) {
-      clientMutationId
+export const BUY_EPISODES: TypedDocumentNode<BuyEpisodesMutation, BuyEpisodesMutationVariables> =
+  gql`
+    mutation buyEpisodes($userId: UUID!, $episodeId: [UUID!]) {
+      buyEpisodes(input: { pCustomerId: $userId, pEpisodesId: $episodeId }) {
+        clientMutationId
+      }
     }
-  }
-`;
+  `;
 
-export const READ_FREE_EPISODES = gql`
+export const READ_FREE_EPISODES: TypedDocumentNode<
+  ReadFreeEpisodesMutation,
+  ReadFreeEpisodesMutationVariables
+> = gql`
   mutation readFreeEpisodes($userId: UUID!, $episodeId: [UUID!]) {
     readFreeEpisodes(input: { pCustomerId: $userId, pEpisodesId: $episodeId }) {
       boolean
@@ -18,7 +31,10 @@ export const READ_FREE_EPISODES = gql`
   }
 `;
 
-export const GET_EPISODES_BY_WEBTOONID = gql`
+export const GET_EPISODES_BY_WEBTOONID: TypedDocumentNode<
+  GetEpisodesByWebtoonIdQuery,
+  GetEpisodesByWebtoonIdQueryVariables
+> = gql`
   query getEpisodesByWebtoonId(
     $id: UUID!
     $skipIsBought: Boolean!

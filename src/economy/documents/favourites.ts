@@ -1,20 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AddContentToFavMutation,
+  AddContentToFavMutationVariables,
+  GetUserFavContentsQuery,
+  GetUserFavContentsQueryVariables,
+  RemoveFavContentMutation,
+  RemoveFavContentMutationVariables,
+} from '@/services/graphql/generated/operations';
 
 /** One favourite series of the reader; `id` is the record that removal takes. */
-export type CustomerFavContent = {
-  id: string;
-  contentByIdContent: {
-    id: string;
-    title: string;
-    isNew: boolean;
-    isUp: boolean;
-    isUsedInWaitNRead: boolean;
-    contentTypeByIdContentType: { label: string } | null;
-    contentGenresByIdContent: { nodes: { genreByIdGenre: { label: string } | null }[] };
-  } | null;
-};
+export type CustomerFavContent = NonNullable<
+  GetUserFavContentsQuery['customerFavContents']
+>['nodes'][number];
 
-export const GET_USER_FAV_CONTENTS = gql`
+export const GET_USER_FAV_CONTENTS: TypedDocumentNode<
+  GetUserFavContentsQuery,
+  GetUserFavContentsQueryVariables
+> = gql`
   query getUserFavContents($id: UUID!) {
     customerFavContents(orderBy: CREATED_AT_DESC, filter: { idCustomer: { equalTo: $id } }) {
       nodes {
@@ -41,7 +44,10 @@ export const GET_USER_FAV_CONTENTS = gql`
   }
 `;
 
-export const ADD_CONTENT_TO_FAV = gql`
+export const ADD_CONTENT_TO_FAV: TypedDocumentNode<
+  AddContentToFavMutation,
+  AddContentToFavMutationVariables
+> = gql`
   mutation addContentToFav($userId: UUID!, $serieId: UUID!) {
     createCustomerFavContent(
       input: { customerFavContent: { idCustomer: $userId, idContent: $serieId } }
@@ -51,7 +57,10 @@ export const ADD_CONTENT_TO_FAV = gql`
   }
 `;
 
-export const REMOVE_FAV_CONTENT = gql`
+export const REMOVE_FAV_CONTENT: TypedDocumentNode<
+  RemoveFavContentMutation,
+  RemoveFavContentMutationVariables
+> = gql`
   mutation removeFavContent($id: UUID!) {
     deleteCustomerFavContent(input: { id: $id }) {
       clientMutationId

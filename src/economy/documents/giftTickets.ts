@@ -1,26 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Interval } from './interval';
+import type {
+  BuyEpisodeByGiftTicketMutation,
+  BuyEpisodeByGiftTicketMutationVariables,
+  GetGiftEpisodesQuery,
+  GetGiftEpisodesQueryVariables,
+  GetGiftTicketsQuery,
+  GetGiftTicketsQueryVariables,
+} from '@/services/graphql/generated/operations';
+
+export type GiftTicket = NonNullable<GetGiftTicketsQuery['giftTickets']>['nodes'][number];
 
 /** A link between a gift ticket and an episode it can unlock. */
-export type GiftTicketEpisode = {
-  episodeByIdEpisode: { id: string } | null;
-};
+export type GiftTicketEpisode = GiftTicket['giftTicketEpisodesByIdGiftTicket']['nodes'][number];
 
-export type GiftTicket = {
-  id: string;
-  label: string;
-  startDate: string;
-  /** How long after `startDate` the ticket can be spent. */
-  duration: Interval;
-  /** How long the reader keeps an episode unlocked with it. */
-  validityDuration: Interval;
-  /** Whether the customer given as `pIdCustomer` has spent it. */
-  isUsed: boolean;
-  giftTicketEpisodesByIdGiftTicket: { nodes: GiftTicketEpisode[] };
-};
-
-export const GET_GIFT_TICKETS = gql`
+export const GET_GIFT_TICKETS: TypedDocumentNode<
+  GetGiftTicketsQuery,
+  GetGiftTicketsQueryVariables
+> = gql`
   query getGiftTickets($idCustomer: UUID!) {
     giftTickets(orderBy: NATURAL) {
       nodes {
@@ -56,7 +53,10 @@ export const GET_GIFT_TICKETS = gql`
   }
 `;
 
-export const GET_GIFT_EPISODES = gql`
+export const GET_GIFT_EPISODES: TypedDocumentNode<
+  GetGiftEpisodesQuery,
+  GetGiftEpisodesQueryVariables
+> = gql`
   query getGiftEpisodes($id: UUID!) {
     giftTicketEpisodes(filter: { idGiftTicket: { equalTo: $id } }) {
       nodes {
@@ -84,7 +84,10 @@ export const GET_GIFT_EPISODES = gql`
   }
 `;
 
-export const BUY_EPISODE_BY_GIFT_TICKET = gql`
+export const BUY_EPISODE_BY_GIFT_TICKET: TypedDocumentNode<
+  BuyEpisodeByGiftTicketMutation,
+  BuyEpisodeByGiftTicketMutationVariables
+> = gql`
   mutation buyEpisodeByGiftTicket($userId: UUID!, $episodeId: UUID!, $giftTicketId: UUID!) {
     rentOutEpisode(
       input: { pCustomerId: $userId, pEpisodeId: $episodeId, pGiftTicketId: $giftTicketId }

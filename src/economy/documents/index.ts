@@ -16,12 +16,5 @@ export {
   type GiftTicket,
   type GiftTicketEpisode,
 } from './giftTickets';
-export {
-  GET_MISSIONS,
-  COLLECT_REWARD,
-  type MissionStatus,
-  type Mission,
-  type ListVisibleMissionsPayload,
-  type CollectMissionRewardPayload,
-} from './missions';
+export { GET_MISSIONS, COLLECT_REWARD, type MissionStatus, type Mission } from './missions';
 export type { Interval } from './interval';

@@ -1,31 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type MissionStatus =
-  'LOCKED' | 'UNLOCKED' | 'STARTED' | 'SUCCEEDED' | 'FAILED' | 'EXPIRED' | 'ACHIEVED';
+import type {
+  CollectRewardMutation,
+  CollectRewardMutationVariables,
+  GetMissionsQuery,
+  GetMissionsQueryVariables,
+} from '@/services/graphql/generated/operations';
 
-export type Mission = {
-  id: string;
-  name: string;
-  type: string;
-  status: MissionStatus;
-  achievedSteps: number;
-  totalSteps: number;
-  openDate: string;
-  closeDate: string;
-  content: { contentId: string } | null;
-  genre: { genreId: string } | null;
-  reward: { amount: number; collectable: boolean };
-};
+export type { MissionStatus } from '@/services/graphql/generated/operations';
 
-export type ListVisibleMissionsPayload = { missions: Mission[] };
+type ListVisibleMissionsPayload = NonNullable<GetMissionsQuery['listVisibleMissions']>;
 
-export type CollectMissionRewardPayload = {
-  collectedReward: { amount: number } | null;
-  errorMessage: string | null;
-};
+export type Mission = ListVisibleMissionsPayload['missions'][number];
 
 // No variable: the service answers for the reader of the authorization header.
-export const GET_MISSIONS = gql`
+export const GET_MISSIONS: TypedDocumentNode<GetMissionsQuery, GetMissionsQueryVariables> = gql`
   query getMissions {
     listVisibleMissions {
       missions {
@@ -52,7 +41,10 @@ export const GET_MISSIONS = gql`
   }
 `;
 
-export const COLLECT_REWARD = gql`
+export const COLLECT_REWARD: TypedDocumentNode<
+  CollectRewardMutation,
+  CollectRewardMutationVariables
+> = gql`
   mutation collectReward($missionId: String!) {
     collectMissionReward(input: { missionId: $missionId }) {
       collectedReward {

@@ -1,8 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetWebtoonDataQuery,
+  GetWebtoonDataQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 import { EPISODE_FIELDS } from './episodeFields';
 
-export const GET_WEBTOON_DATA = gql`
+export const GET_WEBTOON_DATA: TypedDocumentNode<
+  GetWebtoonDataQuery,
+  GetWebtoonDataQueryVariables
+> = gql`
   query getWebtoonData($id: UUID!, $skipIsBought: Boolean!, $dateNow: Datetime, $idCustomer: UUID) {
     content(id: $id) {
       title

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_SERIES_METADATA = gql`
+import type {
+  GetSeriesMetadataQuery,
+  GetSeriesMetadataQueryVariables,
+} from '@/services/graphql/generated/operations';
+
+export const GET_SERIES_METADATA: TypedDocumentNode<
+  GetSeriesMetadataQuery,
+  GetSeriesMetadataQueryVariables
+> = gql`
   query getSeriesMetadata($seriesId: UUID!) {
     getSeriesMetadata(input: { seriesId: $seriesId }) {
       ... on SeriesMetadata {

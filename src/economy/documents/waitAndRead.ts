@@ -1,6 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const BUY_EPISODE_BY_WR = gql`
+import type {
+  BuyEpisodeByWrMutation,
+  BuyEpisodeByWrMutationVariables,
+  GetReloadQuery,
+  GetReloadQueryVariables,
+  WaitNReadQuery,
+  WaitNReadQueryVariables,
+} from '@/services/graphql/generated/operations';
+
+export const BUY_EPISODE_BY_WR: TypedDocumentNode<
+  BuyEpisodeByWrMutation,
+  BuyEpisodeByWrMutationVariables
+> = gql`
   mutation buyEpisodeByWR($userId: UUID, $episodeId: UUID!) {
     wnrRentOutEpisode(input: { pCustomerId: $userId, pEpisodeId: $episodeId }) {
       clientMutationId
@@ -8,7 +20,7 @@ export const BUY_EPISODE_BY_WR = gql`
   }
 `;
 
-export const GET_RELOAD = gql`
+export const GET_RELOAD: TypedDocumentNode<GetReloadQuery, GetReloadQueryVariables> = gql`
   query getReload($userId: UUID!, $wrId: UUID!) {
     customer(id: $userId) {
       waitNReadReload(pIdWaitNRead: $wrId)
@@ -16,7 +28,7 @@ export const GET_RELOAD = gql`
   }
 `;
 
-export const GET_WR_BY_ID = gql`
+export const GET_WR_BY_ID: TypedDocumentNode<WaitNReadQuery, WaitNReadQueryVariables> = gql`
   query waitNRead($id: UUID!) {
     waitNRead(id: $id) {
       reloadDelay {

@@ -5,6 +5,8 @@ import { readsPaidEpisodesFree, useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type { BuyEpisodesMutationVariables } from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import {
   BUY_EPISODES,
@@ -16,21 +18,19 @@ import {
 import { showPurchaseFailureToast } from '../sessions/purchaseFailureToast';
 import type { EpisodeItem } from '../types';
 
-type GroupVariables = { userId: string | null; episodeId: string[] };
-
 export function usePurchaseGroup(id: string, serieTitle: string) {
   const { userId, userRole } = useAuthState();
   const specialAccess = readsPaidEpisodesFree(userRole);
 
   // Sent without dateNow: the refetch runs after the screen that took the mount time is gone.
   const seriesVariables = { id, skipIsBought: !userId, idCustomer: userId };
-  const [buyGroup] = useMutation<unknown, GroupVariables>(BUY_EPISODES, {
+  const [buyGroup] = useMutation(BUY_EPISODES, {
     refetchQueries: [
       { query: GET_WEBTOON_DATA, variables: seriesVariables },
       { query: GET_USER_COINS, variables: { id: userId } },
     ],
   });
-  const [readFreeGroup] = useMutation<unknown, GroupVariables>(READ_FREE_EPISODES, {
+  const [readFreeGroup] = useMutation(READ_FREE_EPISODES, {
     refetchQueries: [
       { query: GET_WEBTOON_DATA, variables: seriesVariables },
       { query: GET_EPISODES_BY_WEBTOONID, variables: seriesVariables },
@@ -49,17 +49,19 @@ export function usePurchaseGroup(id: string, serieTitle: string) {
       const send = specialAccess ? readFreeGroup : buyGroup;
       // Nobody waits for the answer: the screen is left at once and the refetches bring
       // the other screens up to date through the cache.
-      send({ variables: { userId, episodeId } }).catch((error: unknown) => {
-        captureMessageWithAttachment(
-          {
-            request: specialAccess ? 'READ_FREE_EPISODES' : 'BUY_EPISODES',
-            component: 'usePurchaseGroup',
-            variables: { userId, episodeId: episodeId.join(',') },
-          },
-          error,
-        );
-        showPurchaseFailureToast();
-      });
+      send({ variables: sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId }) }).catch(
+        (error: unknown) => {
+          captureMessageWithAttachment(
+            {
+              request: specialAccess ? 'READ_FREE_EPISODES' : 'BUY_EPISODES',
+              component: 'usePurchaseGroup',
+              variables: { userId, episodeId: episodeId.join(',') },
+            },
+            error,
+          );
+          showPurchaseFailureToast();
+        },
+      );
     },
     [buyGroup, readFreeGroup, serieTitle, specialAccess, userId],
   );

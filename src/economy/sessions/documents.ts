@@ -1,9 +1,25 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetCalendarPublicationsQuery,
+  GetCalendarPublicationsQueryVariables,
+  OpenPlayerMutation,
+  OpenPlayerMutationVariables,
+  PurchasePublicationMutation,
+  PurchasePublicationMutationVariables,
+  StartReadingSessionQuery,
+  StartReadingSessionQueryVariables,
+  UnlockPublicationMutation,
+  UnlockPublicationMutationVariables,
+} from '@/services/graphql/generated/operations';
 
 // The publication API takes the reader from the request's authorization: none of these
 // documents carries a customer id.
 
-export const START_READING_SESSION = gql`
+export const START_READING_SESSION: TypedDocumentNode<
+  StartReadingSessionQuery,
+  StartReadingSessionQueryVariables
+> = gql`
   query StartReadingSession($id: UUID!) {
     startReadingSessionById(input: { id: $id }) {
       ... on PublicationUnavailable {
@@ -85,7 +101,10 @@ export const START_READING_SESSION = gql`
   }
 `;
 
-export const BUY_PUBLICATION = gql`
+export const BUY_PUBLICATION: TypedDocumentNode<
+  PurchasePublicationMutation,
+  PurchasePublicationMutationVariables
+> = gql`
   mutation purchasePublication($publicationId: UUID!) {
     buyPublication(input: { publicationId: $publicationId }) {
       ... on BuyPublicationResult {
@@ -99,7 +118,10 @@ export const BUY_PUBLICATION = gql`
   }
 `;
 
-export const UNLOCK_PUBLICATION = gql`
+export const UNLOCK_PUBLICATION: TypedDocumentNode<
+  UnlockPublicationMutation,
+  UnlockPublicationMutationVariables
+> = gql`
   mutation unlockPublication($publicationId: UUID!) {
     unlockForFreePublication(input: { publicationId: $publicationId }) {
       ... on UnlockPublicationResult {
@@ -113,7 +135,10 @@ export const UNLOCK_PUBLICATION = gql`
   }
 `;
 
-export const CREATE_READ_PUBLICATION = gql`
+export const CREATE_READ_PUBLICATION: TypedDocumentNode<
+  OpenPlayerMutation,
+  OpenPlayerMutationVariables
+> = gql`
   mutation openPlayer($publicationId: UUID!) {
     openPlayer(input: { episodeId: $publicationId }) {
       success
@@ -138,7 +163,10 @@ export const CREATE_READ_PUBLICATION = gql`
   }
 `;
 
-export const GET_CALENDAR_PUBLICATIONS = gql`
+export const GET_CALENDAR_PUBLICATIONS: TypedDocumentNode<
+  GetCalendarPublicationsQuery,
+  GetCalendarPublicationsQueryVariables
+> = gql`
   query getCalendarPublications {
     getCalendarPublications {
       weekPublications {

@@ -68,13 +68,6 @@ export type StartReadingSessionData = { startReadingSessionById: ReadingSessionR
 export type PublicationMutationResult =
   { success: boolean; __typename?: string } | { __typename: 'ErrorWithCode'; code: string };
 
-export type BuyPublicationData = { buyPublication: PublicationMutationResult | null };
-export type UnlockPublicationData = { unlockForFreePublication: PublicationMutationResult | null };
-
-export type OpenPlayerData = {
-  openPlayer: { success: boolean; missionProgressUpdates: MissionProgressUpdate[] } | null;
-};
-
 export type CalendarPublication = {
   genre: string | null;
   isNew: boolean | null;
@@ -83,11 +76,4 @@ export type CalendarPublication = {
   seriesId: string;
   thumbnail: string | null;
   title: string;
-};
-
-export type CalendarPublicationsData = {
-  getCalendarPublications: {
-    /** `day` runs from 1 (Monday) to 7 (Sunday). */
-    weekPublications: { day: number; publications: CalendarPublication[] }[];
-  } | null;
 };

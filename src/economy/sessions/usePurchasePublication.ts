@@ -5,9 +5,7 @@ import { captureMessageWithAttachment } from '@/services/crash';
 
 import { GET_SERIES_METADATA } from '../documents';
 import { BUY_PUBLICATION, UNLOCK_PUBLICATION } from './documents';
-import type { BuyPublicationData, PublicationMutationResult, UnlockPublicationData } from './types';
-
-type Variables = { publicationId: string };
+import type { PublicationMutationResult } from './types';
 
 /** Whether the request went through; the answer itself is the next session's business. */
 export type PublicationMutationOutcome = { failed: boolean };
@@ -18,10 +16,10 @@ function succeeded(answer: PublicationMutationResult | null | undefined): boolea
 
 export function usePurchasePublication(publicationId: string, seriesId: string) {
   const client = useApolloClient();
-  const [buy] = useMutation<BuyPublicationData, Variables>(BUY_PUBLICATION, {
+  const [buy] = useMutation(BUY_PUBLICATION, {
     fetchPolicy: 'network-only',
   });
-  const [unlock] = useMutation<UnlockPublicationData, Variables>(UNLOCK_PUBLICATION, {
+  const [unlock] = useMutation(UNLOCK_PUBLICATION, {
     fetchPolicy: 'no-cache',
   });
 

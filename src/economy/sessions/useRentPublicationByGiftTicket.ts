@@ -3,12 +3,15 @@ import { useCallback } from 'react';
 
 import { useAuthState } from '@/identity';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  BuyEpisodeByGiftTicketMutationVariables,
+  GetGiftTicketsQueryVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { validityInDays } from '../access/reloadDelay';
-import { BUY_EPISODE_BY_GIFT_TICKET, GET_GIFT_TICKETS, type GiftTicket } from '../documents';
+import { BUY_EPISODE_BY_GIFT_TICKET, GET_GIFT_TICKETS } from '../documents';
 import type { PublicationMutationOutcome } from './usePurchasePublication';
-
-type GiftTicketsData = { giftTickets: { nodes: GiftTicket[] } | null };
 
 /**
  * Spends one of the reader's gift tickets on a publication. The session answer names the
@@ -23,7 +26,7 @@ export function useRentPublicationByGiftTicket(publicationId: string) {
     async (giftTicketId: string): Promise<number> => {
       if (!userId) return validityInDays(null);
       try {
-        const { data } = await client.query<GiftTicketsData>({
+        const { data } = await client.query({
           query: GET_GIFT_TICKETS,
           variables: { idCustomer: userId },
         });
@@ -39,14 +42,18 @@ export function useRentPublicationByGiftTicket(publicationId: string) {
 
   const rentPublication = useCallback(
     async (giftTicketId: string): Promise<PublicationMutationOutcome> => {
-      const variables = { userId, episodeId: publicationId, giftTicketId };
+      const variables = sentAsHeld<BuyEpisodeByGiftTicketMutationVariables>({
+        userId,
+        episodeId: publicationId,
+        giftTicketId,
+      });
       try {
         await rent({ variables });
         // Not awaited: a mounted gift list catches up and shows the ticket as spent.
         client
           .query({
             query: GET_GIFT_TICKETS,
-            variables: { idCustomer: userId },
+            variables: sentAsHeld<GetGiftTicketsQueryVariables>({ idCustomer: userId }),
             fetchPolicy: 'network-only',
           })
           .catch(() => undefined);

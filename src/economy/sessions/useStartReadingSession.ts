@@ -16,7 +16,7 @@ export function useStartReadingSession(publicationId: string) {
 
   const startSession = useCallback(async (): Promise<StartReadingSessionData | undefined> => {
     try {
-      const { data } = await client.query<StartReadingSessionData, { id: string }>({
+      const { data } = await client.query({
         query: START_READING_SESSION,
         variables: { id: publicationId },
         fetchPolicy: 'no-cache',

@@ -1,4 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetCoinShopQuery,
+  GetCoinShopQueryVariables,
+} from '@/services/graphql/generated/operations';
 
 import type { Interval } from '../types';
 
@@ -26,7 +31,7 @@ export type CoinShopResponse =
 
 export type CoinShopData = { getCoinShop: CoinShopResponse | null };
 
-export const GET_COIN_SHOP = gql`
+export const GET_COIN_SHOP: TypedDocumentNode<GetCoinShopQuery, GetCoinShopQueryVariables> = gql`
   query getCoinShop {
     getCoinShop {
       ... on GetCoinShop {

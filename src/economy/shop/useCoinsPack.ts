@@ -12,7 +12,7 @@ export type CoinsPack = {
 };
 
 export function useCoinsPack(): CoinsPack {
-  const { data, error, refetch } = useQuery<CoinShopData>(GET_COIN_SHOP, {
+  const { data, error, refetch } = useQuery(GET_COIN_SHOP, {
     fetchPolicy: 'cache-and-network',
   });
   const [shown, setShown] = useState<{ coinPacks: CoinShopPack[]; userBalance: number }>({

@@ -18,8 +18,6 @@ export const WaitAndReadContext = createContext<WaitAndReadContextValue>({
   wrEpisodes: [],
 });
 
-type ReloadData = { customer: { waitNReadReload: number | string | null } | null };
-
 export function WaitAndReadProvider({ children }: { children: ReactNode }) {
   const { userId } = useAuthState();
   const client = useApolloClient();
@@ -33,7 +31,7 @@ export function WaitAndReadProvider({ children }: { children: ReactNode }) {
       const inUse = entries.find((entry) => entry.status === 'inUse');
       if (inUse?.idWaitNRead && userId) {
         client
-          .query<ReloadData, { userId: string; wrId: string }>({
+          .query({
             query: GET_RELOAD,
             variables: { userId, wrId: inUse.idWaitNRead },
             // The kept cache would otherwise answer a reload time that has long passed.
@@ -41,7 +39,7 @@ export function WaitAndReadProvider({ children }: { children: ReactNode }) {
           })
           .then(({ data }) => {
             const reload = data?.customer?.waitNReadReload;
-            if (reload !== null && reload !== undefined && reload !== '') {
+            if (reload !== null && reload !== undefined) {
               setExpiryDate(Number(reload));
             }
           })

@@ -6,7 +6,7 @@ import { useFold } from '../useFold';
 type WaitNReadData = { waitNRead: { reloadDelay: Interval | null } | null };
 
 export function useWaitAndReadDelay(id: string | null | undefined): { delay: Interval | null } {
-  const { data } = useQuery<WaitNReadData, { id: string }>(GET_WR_BY_ID, {
+  const { data } = useQuery(GET_WR_BY_ID, {
     variables: { id: id ?? '' },
     skip: !id,
     fetchPolicy: 'cache-and-network',

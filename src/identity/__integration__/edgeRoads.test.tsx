@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { EnvironmentConfig } from '@/config';
 import { client } from '@/services/graphql';
 import { configureIdentity, currentIdToken } from '@/services/identity/identityClient';
-import { handleMagicLinkSignIn } from '@/services/links';
+import { handleMagicLinkSignIn } from '@/identity/magicLink';
 
 import { cognitoApi, createFreshUser } from '../../../local-platform/cognito';
 import { TEST_COGNITO_PORT } from '../../../local-platform/testSettings';

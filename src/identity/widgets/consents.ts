@@ -1,11 +1,7 @@
 import { captureMessageWithAttachment } from '@/services/crash';
 import { client } from '@/services/graphql';
 
-import {
-  UPDATE_CONSENT_USER,
-  type UpdateConsentUserData,
-  type UpdateConsentUserVariables,
-} from '../documents';
+import { UPDATE_CONSENT_USER, type UpdateConsentUserVariables } from '../documents';
 
 /** Both consents at the one current instant, as ISO 8601 UTC text with milliseconds. */
 export function consentVariables(id: string): UpdateConsentUserVariables {
@@ -20,7 +16,7 @@ export function consentVariables(id: string): UpdateConsentUserVariables {
 export function sendConsentDates(id: string): void {
   const variables = consentVariables(id);
   client
-    .mutate<UpdateConsentUserData, UpdateConsentUserVariables>({
+    .mutate({
       mutation: UPDATE_CONSENT_USER,
       variables,
     })

@@ -21,6 +21,8 @@ import { viewerBackgroundImage } from '@/kit';
 import type { PlayerWebtoonParams } from '@/kit/routes';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { readReadingHistory, restoredOffset, writeReadingHistory } from '@/series/readingHistory';
+import type { BuyEpisodesMutationVariables } from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { LayoutSafeArea } from '../shared';
 import { emptyImageDiskCache } from './imageCache';
@@ -168,7 +170,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
     if (buying.current.has(target.id)) return;
     buying.current.add(target.id);
     const readFree = readsPaidEpisodesFree(userRole);
-    const variables = { userId, episodeId: target.id };
+    const variables = sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId: target.id });
     const send = readFree ? readFreeEpisodes({ variables }) : buyEpisodes({ variables });
     send
       .then(() => {

@@ -25,6 +25,11 @@ import { UIAnimatedToast, UILoader, UIText, WIDTH } from '@/kit';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
+import type {
+  CreateLikeByEpisodeMutationVariables,
+  OpenPlayerMutationVariables,
+} from '@/services/graphql/generated/operations';
+import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { PlayerLoadError } from '../shared';
 import { checkSuccess, type OpenPlayerAnswer } from './checkSuccess';
@@ -158,7 +163,10 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
     setBurstShown(true);
     trackEvent('Like', eventParams);
     trackAttributionEvent('Like', eventParams);
-    const variables = { idCustomer: userId, idEpisode: currentEpisode };
+    const variables = sentAsHeld<CreateLikeByEpisodeMutationVariables>({
+      idCustomer: userId,
+      idEpisode: currentEpisode,
+    });
     createLike({
       variables,
       refetchQueries: [
@@ -201,7 +209,9 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
     };
     trackEvent('Read', read);
     trackAttributionEvent('Read', read);
-    const variables = { publicationId: now.currentEpisode };
+    const variables = sentAsHeld<OpenPlayerMutationVariables>({
+      publicationId: now.currentEpisode,
+    });
     const series = { id: now.webtoonId, skipIsBought: false, idCustomer: reader };
     createRead({
       variables,

@@ -4,11 +4,7 @@ import { useEffect } from 'react';
 import { useAuthState } from '@/identity';
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import {
-  GET_CUSTOMER_LIKES_COUNT_BY_EPISODE,
-  type CustomerLikesCountData,
-  type LikeVariables,
-} from './documents/likes';
+import { GET_CUSTOMER_LIKES_COUNT_BY_EPISODE } from './documents/likes';
 
 /** The signed-in reader's likes on one episode: null until the service answers. */
 export function useCustomerLikesCount(idEpisode: string | null | undefined): {
@@ -16,15 +12,12 @@ export function useCustomerLikesCount(idEpisode: string | null | undefined): {
 } {
   const { userId } = useAuthState();
   const variables = { idCustomer: userId ?? '', idEpisode: idEpisode ?? '' };
-  const { data, error } = useQuery<CustomerLikesCountData, LikeVariables>(
-    GET_CUSTOMER_LIKES_COUNT_BY_EPISODE,
-    {
-      variables,
-      skip: !userId || !idEpisode,
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error } = useQuery(GET_CUSTOMER_LIKES_COUNT_BY_EPISODE, {
+    variables,
+    skip: !userId || !idEpisode,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
 
   useEffect(() => {
     if (!error) return;

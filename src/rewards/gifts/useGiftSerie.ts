@@ -4,13 +4,11 @@ import { useEffect, useMemo } from 'react';
 import { GET_GIFT_EPISODES } from '@/economy/documents';
 import { captureMessageWithAttachment } from '@/services/crash';
 
-import { giftSeriesItems, type GiftEpisodeNode } from './giftSeriesItems';
-
-type GiftEpisodesData = { giftTicketEpisodes: { nodes: GiftEpisodeNode[] } | null };
+import { giftSeriesItems } from './giftSeriesItems';
 
 /** The series a gift ticket can open, for its chooser. */
 export function useGiftSerie(id: string) {
-  const { data, loading, error } = useQuery<GiftEpisodesData, { id: string }>(GET_GIFT_EPISODES, {
+  const { data, loading, error } = useQuery(GET_GIFT_EPISODES, {
     variables: { id },
     fetchPolicy: 'cache-and-network',
   });

@@ -1,22 +1,17 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
-import { GET_GIFT_TICKETS, type GiftTicket } from '@/economy/documents';
+import { GET_GIFT_TICKETS } from '@/economy/documents';
 import { useAuthState } from '@/identity';
 import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { giftTicketItems } from './giftTicketItems';
 
-type GiftTicketsData = { giftTickets: { nodes: GiftTicket[] } | null };
-
 /** The signed-in reader's gift tickets; nothing is asked while nobody is signed in. */
 export function useGiftTickets() {
   const { userId } = useAuthState();
-  const { data, previousData, loading, error, refetch } = useQuery<
-    GiftTicketsData,
-    { idCustomer: string }
-  >(GET_GIFT_TICKETS, {
+  const { data, previousData, loading, error, refetch } = useQuery(GET_GIFT_TICKETS, {
     variables: { idCustomer: userId ?? '' },
     skip: !userId,
     fetchPolicy: 'cache-and-network',

@@ -15,10 +15,10 @@ const DAY_MS = 86_400_000;
  * close the clock reads 0h0min0s rather than counting below zero.
  */
 export function missionCountdown(
-  closeDate: string,
+  closeDate: string | null,
   now: number,
 ): MissionCountdown & { ended: boolean } {
-  const left = Date.parse(closeDate) - now;
+  const left = Date.parse(closeDate ?? '') - now;
   const days = Math.trunc(left / DAY_MS);
   if (days >= 1) {
     const unit = translator.translate(days > 1 ? 'days' : 'day');

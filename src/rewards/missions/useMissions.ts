@@ -1,17 +1,15 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { GET_MISSIONS, type ListVisibleMissionsPayload, type Mission } from '@/economy/documents';
+import { GET_MISSIONS, type Mission } from '@/economy/documents';
 import { useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
-
-type MissionsData = { listVisibleMissions: ListVisibleMissionsPayload | null };
 
 const NO_MISSION: Mission[] = [];
 
 /** The visible missions, in the service's order; the service decides them for a signed-out reader. */
 export function useMissions() {
-  const { data, loading, error, refetch } = useQuery<MissionsData>(GET_MISSIONS, {
+  const { data, loading, error, refetch } = useQuery(GET_MISSIONS, {
     fetchPolicy: 'cache-and-network',
   });
 

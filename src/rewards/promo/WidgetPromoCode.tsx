@@ -17,10 +17,8 @@ import {
   WHITE,
 } from '@/kit';
 
-import { USE_VOUCHER, type UseVoucherPayload } from './documents';
+import { USE_VOUCHER } from './documents';
 import { UIToast } from './UIToast';
-
-type Variables = { voucher: string; customerId: string };
 
 /** The promo-code field of the gifts tab: a code typed and submitted is exchanged for coins. */
 export function WidgetPromoCode() {
@@ -29,10 +27,7 @@ export function WidgetPromoCode() {
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [amount, setAmount] = useState<number | null>(null);
-  const [sendVoucher, { loading }] = useMutation<
-    { useVoucher: UseVoucherPayload | null },
-    Variables
-  >(USE_VOUCHER);
+  const [sendVoucher, { loading }] = useMutation(USE_VOUCHER);
   const sending = useRef(false);
   // Each answer gets a toast of its own, with its full time and opacity, even when the same
   // message was still fading out.

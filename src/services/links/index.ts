@@ -1,13 +1,6 @@
 export { handleDeepLink } from './handleDeepLink';
 export { handleTargetLink, type LinkTarget, type UnknownLinkTarget } from './handleTargetLink';
 export { listenToIncomingLinks, type IncomingLinksEntry } from './listenToIncomingLinks';
-export {
-  PLATFORM_LINK_HOSTS,
-  handleLogicMagicLink,
-  handleMagicLinkSignIn,
-  isSignInLink,
-  type MagicLinkCredentials,
-} from './magicLink';
 export { regEmail } from './regEmail';
 export {
   capitalizeFirstLetter,
@@ -15,7 +8,6 @@ export {
   formatToAbbreviatedNumber,
   genreKeyToLabel,
   handleReleaseStatus,
-  publicationStatusStyle,
   rankingIndicator,
   rankingPosition,
   type RankingIndicator,

@@ -1,18 +1,19 @@
 import { Linking } from 'react-native';
 
 import { addPushDeepLinkListener } from '@/services/push';
-import type { IdentityUser } from '@/services/identity/types';
 
 import { handleDeepLink } from './handleDeepLink';
-import { handleMagicLinkSignIn, isSignInLink } from './magicLink';
 import type { LinkNavigation, LinkUserId } from './types';
 
 export type IncomingLinksEntry = {
   navigation: LinkNavigation;
   /** The signed-in reader of this start; the home screen restarts the entry when it changes. */
   userId: LinkUserId;
-  /** Where a sign-in link's user waits for its new password. */
-  updateUser: (user: IdentityUser) => void;
+  /**
+   * Follows `url` when it is a sign-in link and answers true; any other URL answers false
+   * and is routed as an ordinary link. Signing in is the identity feature's business.
+   */
+  signInWithLink: (url: string) => boolean;
 };
 
 /** The app link that a push message carries in the query parameter `deep_link`. */
@@ -34,10 +35,9 @@ export type ListenToIncomingLinks = (entry: IncomingLinksEntry) => () => void;
  */
 export function createIncomingLinksEntry(): ListenToIncomingLinks {
   let launchUrlRequested = false;
-  return function listen({ navigation, userId, updateUser }) {
+  return function listen({ navigation, userId, signInWithLink }) {
     const routeUrl = (url: string): void => {
-      if (isSignInLink(url)) void handleMagicLinkSignIn(url, navigation, updateUser, userId);
-      else handleDeepLink(url, navigation, userId);
+      if (!signInWithLink(url)) handleDeepLink(url, navigation, userId);
     };
 
     const urlSubscription = Linking.addEventListener('url', ({ url }: { url: string }) =>

@@ -1,5 +1,4 @@
 import { translator } from '@/i18n';
-import { COLOR_BUTTON_PRIMARY, COLOR_BUTTON_SECONDARY, KALVO_BLACK } from '@/kit/colors';
 
 /**
  * A positive `count / divisor` rounded to the nearest tenth, a half rounding up, written with one
@@ -61,20 +60,6 @@ export function handleReleaseStatus(
   if (isNew) return translator.translate('NEW');
   if (isUp) return translator.translate('UP');
   return undefined;
-}
-
-/** The background colour of a series' publication status label. */
-export function publicationStatusStyle(status: string | null | undefined): string | undefined {
-  switch (status) {
-    case 'ONGOING':
-      return COLOR_BUTTON_PRIMARY;
-    case 'FINISHED':
-      return COLOR_BUTTON_SECONDARY;
-    case 'HIATUS':
-      return KALVO_BLACK;
-    default:
-      return undefined;
-  }
 }
 
 /** "MANGA" becomes "Manga". */

@@ -34,7 +34,7 @@ describe('checkSuccess', () => {
     type: 'READ',
     openDate: '2027-01-01',
     closeDate: '2027-02-01',
-    content: { contentId: 'c1' },
+    content: { __typename: 'MissionContent' as const, contentId: 'c1' },
   });
   const tokens = () => adjustMock().recorded.events.map((event) => event.eventToken);
 

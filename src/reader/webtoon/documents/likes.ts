@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type CustomerLikesCountData = { likes: { totalCount: number | null } | null };
-export type LikeVariables = { idCustomer: string; idEpisode: string };
+import type {
+  CreateLikeByEpisodeMutation,
+  CreateLikeByEpisodeMutationVariables,
+  GetCustomerLikesCountByEpisodeQuery,
+  GetCustomerLikesCountByEpisodeQueryVariables,
+} from '@/services/graphql/generated/operations';
 
-export const GET_CUSTOMER_LIKES_COUNT_BY_EPISODE = gql`
+export const GET_CUSTOMER_LIKES_COUNT_BY_EPISODE: TypedDocumentNode<
+  GetCustomerLikesCountByEpisodeQuery,
+  GetCustomerLikesCountByEpisodeQueryVariables
+> = gql`
   query getCustomerLikesCountByEpisode($idCustomer: UUID!, $idEpisode: UUID!) {
     likes(filter: { idCustomer: { equalTo: $idCustomer }, idEpisode: { equalTo: $idEpisode } }) {
       totalCount
@@ -11,7 +18,10 @@ export const GET_CUSTOMER_LIKES_COUNT_BY_EPISODE = gql`
   }
 `;
 
-export const CREATE_LIKE_BY_EPISODE = gql`
+export const CREATE_LIKE_BY_EPISODE: TypedDocumentNode<
+  CreateLikeByEpisodeMutation,
+  CreateLikeByEpisodeMutationVariables
+> = gql`
   mutation createLikeByEpisode($idCustomer: UUID!, $idEpisode: UUID!) {
     createLike(input: { like: { idCustomer: $idCustomer, idEpisode: $idEpisode } }) {
       episodeByIdEpisode {

@@ -24,17 +24,34 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const DAY = 86_400_000;
-const none = { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
+const none = {
+  __typename: 'Interval' as const,
+  years: 0,
+  months: 0,
+  days: 0,
+  hours: 0,
+  minutes: 0,
+  seconds: 0,
+};
 
 function ticket(id: string, label: string, overrides: Partial<GiftTicket> = {}): GiftTicket {
   return {
+    __typename: 'GiftTicket',
     id,
     label,
     startDate: new Date(Date.now() - DAY).toISOString(),
     duration: { ...none, days: 14 },
     validityDuration: { ...none, days: 2 },
     isUsed: false,
-    giftTicketEpisodesByIdGiftTicket: { nodes: [{ episodeByIdEpisode: { id: `ep-${id}` } }] },
+    giftTicketEpisodesByIdGiftTicket: {
+      __typename: 'GiftTicketEpisodesConnection',
+      nodes: [
+        {
+          __typename: 'GiftTicketEpisode',
+          episodeByIdEpisode: { __typename: 'Episode', id: `ep-${id}` },
+        },
+      ],
+    },
     ...overrides,
   };
 }
@@ -51,11 +68,15 @@ const TICKETS: GiftTicket[] = [
     duration: { ...none, months: 2 },
   }),
   ticket('gt-nothing', 'Ticket sans épisode', {
-    giftTicketEpisodesByIdGiftTicket: { nodes: [{ episodeByIdEpisode: null }] },
+    giftTicketEpisodesByIdGiftTicket: {
+      __typename: 'GiftTicketEpisodesConnection',
+      nodes: [{ __typename: 'GiftTicketEpisode' as const, episodeByIdEpisode: null }],
+    },
   }),
 ];
 
 const MISSION: Mission = {
+  __typename: 'Mission',
   id: 'm-1',
   name: 'Lis 3 épisodes',
   type: 'READ_EPISODES',
@@ -66,7 +87,7 @@ const MISSION: Mission = {
   closeDate: new Date(Date.now() + 3 * DAY).toISOString(),
   content: null,
   genre: null,
-  reward: { amount: 10, collectable: false },
+  reward: { __typename: 'MissionReward', amount: 10, collectable: false },
 };
 
 function show(signedIn: boolean, tickets: Answer = { data: { giftTickets: { nodes: TICKETS } } }) {

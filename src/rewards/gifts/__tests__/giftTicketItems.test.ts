@@ -4,18 +4,35 @@ import { giftTicketItems } from '../giftTicketItems';
 
 const NOW = new Date('2027-03-01T12:00:00.000Z');
 const DAY = 86_400_000;
-const none = { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
+const none = {
+  __typename: 'Interval' as const,
+  years: 0,
+  months: 0,
+  days: 0,
+  hours: 0,
+  minutes: 0,
+  seconds: 0,
+};
 
 function ticket(overrides: Partial<GiftTicket> & { startedDaysAgo?: number } = {}): GiftTicket {
   const { startedDaysAgo = 1, ...rest } = overrides;
   return {
+    __typename: 'GiftTicket',
     id: 'gt-1',
     label: 'Ticket de bienvenue',
     startDate: new Date(NOW.getTime() - startedDaysAgo * DAY).toISOString(),
     duration: { ...none, days: 14 },
     validityDuration: { ...none, days: 2 },
     isUsed: false,
-    giftTicketEpisodesByIdGiftTicket: { nodes: [{ episodeByIdEpisode: { id: 'ep-1' } }] },
+    giftTicketEpisodesByIdGiftTicket: {
+      __typename: 'GiftTicketEpisodesConnection',
+      nodes: [
+        {
+          __typename: 'GiftTicketEpisode' as const,
+          episodeByIdEpisode: { __typename: 'Episode' as const, id: 'ep-1' },
+        },
+      ],
+    },
     ...rest,
   };
 }
@@ -70,14 +87,28 @@ test('tickets whose links carry no episode are dropped; the others keep the answ
       ticket({
         id: 'none',
         giftTicketEpisodesByIdGiftTicket: {
-          nodes: [{ episodeByIdEpisode: null }, { episodeByIdEpisode: null }],
+          __typename: 'GiftTicketEpisodesConnection',
+          nodes: [
+            { __typename: 'GiftTicketEpisode' as const, episodeByIdEpisode: null },
+            { __typename: 'GiftTicketEpisode' as const, episodeByIdEpisode: null },
+          ],
         },
       }),
-      ticket({ id: 'empty', giftTicketEpisodesByIdGiftTicket: { nodes: [] } }),
+      ticket({
+        id: 'empty',
+        giftTicketEpisodesByIdGiftTicket: { __typename: 'GiftTicketEpisodesConnection', nodes: [] },
+      }),
       ticket({
         id: 'b',
         giftTicketEpisodesByIdGiftTicket: {
-          nodes: [{ episodeByIdEpisode: null }, { episodeByIdEpisode: { id: 'ep-2' } }],
+          __typename: 'GiftTicketEpisodesConnection',
+          nodes: [
+            { __typename: 'GiftTicketEpisode' as const, episodeByIdEpisode: null },
+            {
+              __typename: 'GiftTicketEpisode' as const,
+              episodeByIdEpisode: { __typename: 'Episode' as const, id: 'ep-2' },
+            },
+          ],
         },
       }),
     ],

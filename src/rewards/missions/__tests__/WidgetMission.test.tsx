@@ -28,6 +28,7 @@ const GENRE = '6e000000-0000-4000-8000-000000000001';
 
 function mission(overrides: Partial<Mission> = {}): Mission {
   return {
+    __typename: 'Mission',
     id: '3d000000-0000-4000-8000-000000000001',
     name: 'Lis 3 épisodes',
     type: 'READ_EPISODES',
@@ -38,7 +39,7 @@ function mission(overrides: Partial<Mission> = {}): Mission {
     closeDate: new Date(NOW + 3 * 24 * H).toISOString(),
     content: null,
     genre: null,
-    reward: { amount: 10, collectable: false },
+    reward: { __typename: 'MissionReward', amount: 10, collectable: false },
     ...overrides,
   };
 }
@@ -131,7 +132,7 @@ describe('cards by status', () => {
   });
 
   test('a reward of 0 shows the "Free" pill', () => {
-    show(mission({ reward: { amount: 0, collectable: false } }));
+    show(mission({ reward: { __typename: 'MissionReward', amount: 0, collectable: false } }));
     expect(screen.getByText('Free')).toBeTruthy();
   });
 
@@ -150,11 +151,22 @@ describe('a tap on the card', () => {
   });
 
   test.each([
-    ['a series', { content: { contentId: SERIES } }, [['Series', { id: SERIES }]]],
-    ['a genre', { genre: { genreId: GENRE } }, [['CatalogSeries', { id: GENRE, type: 'GENRE' }]]],
+    [
+      'a series',
+      { content: { __typename: 'MissionContent' as const, contentId: SERIES } },
+      [['Series', { id: SERIES }]],
+    ],
+    [
+      'a genre',
+      { genre: { __typename: 'MissionGenre' as const, genreId: GENRE } },
+      [['CatalogSeries', { id: GENRE, type: 'GENRE' }]],
+    ],
     [
       'both, ending on the genre catalogue',
-      { content: { contentId: SERIES }, genre: { genreId: GENRE } },
+      {
+        content: { __typename: 'MissionContent' as const, contentId: SERIES },
+        genre: { __typename: 'MissionGenre' as const, genreId: GENRE },
+      },
       [
         ['Series', { id: SERIES }],
         ['CatalogSeries', { id: GENRE, type: 'GENRE' }],
@@ -175,7 +187,10 @@ describe('a tap on the card', () => {
 });
 
 describe('collecting a reward', () => {
-  const succeeded = mission({ status: 'SUCCEEDED', reward: { amount: 10, collectable: true } });
+  const succeeded = mission({
+    status: 'SUCCEEDED',
+    reward: { __typename: 'MissionReward', amount: 10, collectable: true },
+  });
 
   test('the press sends the collect once; its success shows the reward and refetches the list', async () => {
     const { recording } = show(succeeded, { collectReward: collected });

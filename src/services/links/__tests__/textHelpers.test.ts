@@ -1,12 +1,9 @@
-import { COLOR_BUTTON_PRIMARY, COLOR_BUTTON_SECONDARY, KALVO_BLACK } from '@/kit/colors';
-
 import {
   capitalizeFirstLetter,
   formatLikes,
   formatToAbbreviatedNumber,
   genreKeyToLabel,
   handleReleaseStatus,
-  publicationStatusStyle,
   rankingIndicator,
   rankingPosition,
 } from '../textHelpers';
@@ -92,19 +89,6 @@ describe('handleReleaseStatus', () => {
     [undefined, undefined, undefined],
   ])('isNew %p, isUp %p gives %p', (isNew, isUp, expected) => {
     expect(handleReleaseStatus(isNew, isUp)).toBe(expected);
-  });
-});
-
-describe('publicationStatusStyle', () => {
-  test.each<[string | null | undefined, string | undefined]>([
-    ['ONGOING', COLOR_BUTTON_PRIMARY],
-    ['FINISHED', COLOR_BUTTON_SECONDARY],
-    ['HIATUS', KALVO_BLACK],
-    ['ongoing', undefined],
-    ['CANCELLED', undefined],
-    [null, undefined],
-  ])('%p gives %p', (status, colour) => {
-    expect(publicationStatusStyle(status)).toBe(colour);
   });
 });
 

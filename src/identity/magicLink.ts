@@ -1,10 +1,11 @@
 import { appUrlScheme, setting } from '@/config';
-import { loginWithMagicLink, signOut } from '@/identity/identityService';
-import { signOutReader } from '@/identity/readerSignOut';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { NEW_PASSWORD_REQUIRED, type IdentityUser } from '@/services/identity/types';
 
-import { isSignedIn, type LinkNavigation, type LinkUserId } from './types';
+import { isSignedIn, type LinkNavigation, type LinkUserId } from '@/services/links';
+
+import { loginWithMagicLink, signOut } from './identityService';
+import { signOutReader } from './readerSignOut';
 
 /** Hosts of the platform whose https "login" links are sign-in links, besides the app's scheme. */
 export const PLATFORM_LINK_HOSTS: string[] = setting('PLATFORM_LINK_HOSTS', [
@@ -149,4 +150,17 @@ export async function handleMagicLinkSignIn(
     report('SIGN_OUT', failure);
   }
   navigation.navigate('Error');
+}
+
+/** The link entry's sign-in for one reader: follows a sign-in link, refuses any other URL. */
+export function signInLinkHandler(
+  navigation: LinkNavigation,
+  updateUser: (user: IdentityUser) => void,
+  userId?: LinkUserId,
+): (url: string) => boolean {
+  return (url) => {
+    if (!isSignInLink(url)) return false;
+    void handleMagicLinkSignIn(url, navigation, updateUser, userId);
+    return true;
+  };
 }

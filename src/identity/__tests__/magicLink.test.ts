@@ -4,7 +4,7 @@ import { bindReaderSignOut } from '@/identity/readerSignOut';
 import type { IdentityUser } from '@/services/identity/types';
 
 import { handleLogicMagicLink, handleMagicLinkSignIn, isSignInLink } from '../magicLink';
-import { recordingNavigation } from './recordingNavigation';
+import { recordingNavigation } from '@/services/links/__tests__/recordingNavigation';
 
 jest.mock('@/identity/identityService', () => ({
   loginWithMagicLink: jest.fn(),

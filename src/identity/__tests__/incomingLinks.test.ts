@@ -4,10 +4,15 @@ import { GIFTS_TAB } from '@/kit/routes';
 import { loginWithMagicLink } from '@/identity/identityService';
 import type { IdentityUser } from '@/services/identity/types';
 
-import { airshipMock } from '../../../../jest/mocks/airship';
-import { createIncomingLinksEntry, listenToIncomingLinks } from '../listenToIncomingLinks';
-import type { LinkNavigation } from '../types';
-import { recordingNavigation } from './recordingNavigation';
+import {
+  createIncomingLinksEntry,
+  listenToIncomingLinks,
+} from '@/services/links/listenToIncomingLinks';
+import type { LinkNavigation } from '@/services/links/types';
+import { recordingNavigation } from '@/services/links/__tests__/recordingNavigation';
+
+import { airshipMock } from '../../../jest/mocks/airship';
+import { signInLinkHandler } from '../magicLink';
 
 jest.mock('@/identity/identityService', () => ({
   loginWithMagicLink: jest.fn(),
@@ -51,7 +56,11 @@ function newRun(launchUrl: Promise<string | null> = Promise.resolve(null)) {
   const listen = createIncomingLinksEntry();
   return {
     start: (navigation: LinkNavigation, userId: string | null, updateUser = jest.fn()) =>
-      listen({ navigation, userId, updateUser }),
+      listen({
+        navigation,
+        userId,
+        signInWithLink: signInLinkHandler(navigation, updateUser, userId),
+      }),
     openUrl: (url: string) => {
       for (const listener of [...urlListeners]) listener({ url });
     },
@@ -243,12 +252,16 @@ describe('listenToIncomingLinks', () => {
   test('is the one entry of this run: only its first start asks for the launch URL', async () => {
     mockedGetInitialURL.mockResolvedValue('kalvo://calendar');
     const first = recordingNavigation();
-    listenToIncomingLinks({ navigation: first.navigation, userId: null, updateUser: jest.fn() })();
+    listenToIncomingLinks({
+      navigation: first.navigation,
+      userId: null,
+      signInWithLink: signInLinkHandler(first.navigation, jest.fn(), null),
+    })();
     const second = recordingNavigation();
     const stop = listenToIncomingLinks({
       navigation: second.navigation,
       userId: 'reader-1',
-      updateUser: jest.fn(),
+      signInWithLink: signInLinkHandler(second.navigation, jest.fn(), 'reader-1'),
     });
     await settle();
     stop();
