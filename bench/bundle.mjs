@@ -19,15 +19,14 @@ const GOAL_RATIO = 4.5;
 const log = (line) => console.error(`bench: ${line}`);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** Exports `project` for Android into `dist` and returns the Hermes bundle's path and time. */
-function exportAndroid(project, dist) {
+/**
+ * Exports for Android into `dist` with `command` (run in `cwd`) and returns the Hermes
+ * bundle's path and the export's time.
+ */
+function exportAndroid([command, ...args], cwd, dist) {
   rmSync(dist, { recursive: true, force: true });
   const started = Date.now();
-  execFileSync(
-    path.join(project, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'android', '--source-maps', '--output-dir', dist],
-    { cwd: project, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  execFileSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   const seconds = (Date.now() - started) / 1000;
   const folder = path.join(dist, '_expo/static/js/android');
   const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'));
@@ -68,9 +67,24 @@ mkdirSync(work, { recursive: true });
 const template = templateApp({ fresh: process.env.BENCH_FRESH_TEMPLATE === '1', log });
 
 log('exporting the template for Android');
-const base = exportAndroid(template, path.join(work, 'template'));
+const templateDist = path.join(work, 'template');
+const base = exportAndroid(
+  [
+    path.join(template, 'node_modules/.bin/expo'),
+    'export',
+    '--platform',
+    'android',
+    '--source-maps',
+    '--output-dir',
+    templateDist,
+  ],
+  template,
+  templateDist,
+);
+// The app as CI exports it for phones.
 log('exporting the app for Android');
-const app = exportAndroid(ROOT, path.join(work, 'app'));
+const appDist = path.join(work, 'app');
+const app = exportAndroid(['bash', 'scripts/export-phone.sh', 'android', appDist], ROOT, appDist);
 
 const baseBytes = statSync(base.file).size;
 const appBytes = statSync(app.file).size;
