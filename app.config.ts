@@ -29,6 +29,45 @@ function readSettings(): Record<string, unknown> {
 
 const settings = readSettings();
 
+// Everything in the settings file ships inside the app (`extra` below), so a secret there
+// would reach every install. The crash-report upload token is read from the build's
+// environment instead, where the service's own tools look for it.
+if ('SENTRY_AUTH_TOKEN' in settings) {
+  throw new Error(
+    'SENTRY_AUTH_TOKEN must not be in the settings file: it ships inside the app. ' +
+      'Give it to the build as the SENTRY_AUTH_TOKEN environment variable.',
+  );
+}
+
+type SourceMapUpload = { organization: string; project: string; url?: string };
+
+function isSourceMapUpload(value: unknown): value is SourceMapUpload {
+  if (typeof value !== 'object' || value === null) return false;
+  const { organization, project, url } = value as Record<string, unknown>;
+  return (
+    typeof organization === 'string' &&
+    typeof project === 'string' &&
+    (url === undefined || typeof url === 'string')
+  );
+}
+
+/**
+ * The crash-report service's plugin only uploads the release's source maps and debug files
+ * from the native builds; without a token those uploads fail the build. So it is applied
+ * only to a build that has the token and whose deployment names its project.
+ */
+function crashReportUpload(): ExpoConfig['plugins'] {
+  if (!process.env.SENTRY_AUTH_TOKEN) return [];
+  const upload = settings.SENTRY_SOURCE_MAPS;
+  if (!isSourceMapUpload(upload)) {
+    throw new Error(
+      'SENTRY_AUTH_TOKEN is set but the settings name no SENTRY_SOURCE_MAPS ' +
+        '{ "organization", "project" } to upload to.',
+    );
+  }
+  return [['@sentry/react-native/expo', upload]];
+}
+
 /**
  * A file of the deployment named in its settings. Without one, the placeholder in plugins/
  * keeps the native project well-formed; a deployment replaces it like its other keys.
@@ -64,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
   },
   web: { bundler: 'metro', output: 'single' },
+  // The one plugin list of the app: there is no app.json beside this file.
   plugins: [
     ['./plugins/withRegisteredName', REGISTERED_NAME],
     // Analytics events reach the service only from a native project set up with the
@@ -74,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     'expo-image',
+    // Applies `userInterfaceStyle` on Android.
+    'expo-system-ui',
     [
       'expo-tracking-transparency',
       {
@@ -81,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Votre identifiant sert à mesurer l’efficacité de nos campagnes et à vous proposer des contenus adaptés.',
       },
     ],
+    ...(crashReportUpload() ?? []),
   ],
   extra: { infra, settings },
 });

@@ -20,7 +20,6 @@ const esmPackages = [
   'react-native-.*',
   'lottie-react-native',
   '@lottiefiles/.*',
-  '@shopify/.*',
   'unleash-proxy-client',
   '@unleash/.*',
   'react-content-loader',
@@ -30,6 +29,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // Assets of the app's own types resolve to a registry number, as the preset's do.
+  transform: { '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

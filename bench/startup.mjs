@@ -1,6 +1,8 @@
 // Start-up of the web build beside Expo's bare template of the same SDK, in one run:
 // alternating cold runs (a new browser profile each), medians and ratios to the template.
 //   npm run bench:startup            (BENCH_RUNS=15 by default)
+//   npm run bench:startup -- --phone (a mid-range phone: CPU slowed 4x, 40 ms and 12 Mbit/s,
+//                                     files served gzipped; BENCH_RUNS=7 by default)
 // Env: BENCH_RUNS, BENCH_WARMUP (discarded rounds first, default 1), BENCH_APP_DIST (an
 // existing export of the app instead of a new one), BENCH_FRESH_TEMPLATE=1 (rebuild it),
 // BENCH_JSON (a file for every run's figures).
@@ -14,9 +16,13 @@ import { serveFolder } from './lib/serve.mjs';
 import { median, table } from './lib/stats.mjs';
 import { templateExport, TEMPLATE_VERSION } from './lib/template.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const PHONE = process.argv.includes('--phone');
+const RUNS = Number(process.env.BENCH_RUNS ?? (PHONE ? 7 : 15));
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 1);
-const TIMEOUT_MS = 30000;
+const TIMEOUT_MS = PHONE ? 60000 : 30000;
+const PHONE_CPU_SLOWDOWN = 4;
+const PHONE_LATENCY_MS = 40;
+const PHONE_BYTES_PER_S = (12 * 1000 * 1000) / 8;
 const log = (line) => console.error(`bench: ${line}`);
 
 function appExport() {
@@ -62,8 +68,22 @@ function probe({ ready, tap, done }) {
   requestAnimationFrame(tick);
 }
 
+/** Slows the page to a mid-range phone on good 4G, through the browser's own emulation. */
+async function emulatePhone(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_LATENCY_MS,
+    downloadThroughput: PHONE_BYTES_PER_S,
+    uploadThroughput: PHONE_BYTES_PER_S,
+  });
+}
+
 async function runOnce(target) {
   return withColdPage(async (page) => {
+    if (PHONE) await emulatePhone(page);
     await page.addInitScript(probe, target.probe);
     await page.goto(target.site.url, { waitUntil: 'load', timeout: TIMEOUT_MS });
     await page.waitForFunction(
@@ -124,7 +144,7 @@ const targets = [
 
 try {
   for (const target of targets) {
-    target.site = await serveFolder(target.dist);
+    target.site = await serveFolder(target.dist, { gzip: PHONE });
     target.runs = [];
   }
   for (let round = 0; round < WARMUP + RUNS; round += 1) {
@@ -170,16 +190,28 @@ const rows = [
 });
 
 const HAND_OVER_MS = 1000;
-const goals = [
-  ['first contentful paint within 1.3x', ratio('fcp') <= 1.3],
-  ['DOMContentLoaded within 1.2x', ratio('dcl') <= 1.2],
-  ['no task over 50 ms before the launch is visible (median run)', med(app, 'longestTask') <= 50],
-  ['JS before first paint within 1.5x', ratio('jsBeforePaint') <= 1.5],
-  [`tap to tab bar within ${HAND_OVER_MS} + 200 ms`, med(app, 'tapToDone') <= HAND_OVER_MS + 200],
-];
+const PHONE_TAP_GOAL_MS = 3000;
+const goals = PHONE
+  ? [[`tap to tab bar within ${PHONE_TAP_GOAL_MS} ms`, med(app, 'tapToDone') <= PHONE_TAP_GOAL_MS]]
+  : [
+      ['first contentful paint within 1.3x', ratio('fcp') <= 1.3],
+      ['DOMContentLoaded within 1.2x', ratio('dcl') <= 1.2],
+      [
+        'no task over 50 ms before the launch is visible (median run)',
+        med(app, 'longestTask') <= 50,
+      ],
+      ['JS before first paint within 1.5x', ratio('jsBeforePaint') <= 1.5],
+      [
+        `tap to tab bar within ${HAND_OVER_MS} + 200 ms`,
+        med(app, 'tapToDone') <= HAND_OVER_MS + 200,
+      ],
+    ];
 
+const profile = PHONE
+  ? `phone profile (CPU ${PHONE_CPU_SLOWDOWN}x slower, ${PHONE_LATENCY_MS} ms, 12 Mbit/s, gzip); `
+  : '';
 console.log(
-  `\nExpo blank-typescript template ${TEMPLATE_VERSION} and the app, web exports; ${RUNS} cold runs each, ` +
+  `\nExpo blank-typescript template ${TEMPLATE_VERSION} and the app, web exports; ${profile}${RUNS} cold runs each, ` +
     `alternating (+${WARMUP} warm-up), medians; ${cpus().length} CPUs\n`,
 );
 console.log(table(['figure', 'template', 'app', 'ratio'], rows));

@@ -1,15 +1,19 @@
 // Builds the launch animation: a Lottie document whose 48 frames (two seconds at 24 fps)
 // are embedded JPEG pictures of our own artwork, drawn here pixel by pixel: an open book
-// on the primary cyan whose pages fan out while a pink bubble rises from it.
+// on the primary cyan whose pages fan out while a pink bubble rises from it. It is written
+// as a dotLottie file (the document zipped with its manifest), an asset that the players
+// load at run time, so none of it weighs on the app's scripts.
 // Run: node scripts/generate-launch-animation.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
+import { strToU8, zipSync } from 'fflate';
 import jpeg from 'jpeg-js';
 
 const W = 1080;
 const H = 1920;
 const FRAMES = 48;
-const OUT = 'src/app/launch/animation-launch.json';
+const OUT = 'src/app/launch/animation-launch.lottie';
+const ANIMATION_ID = 'launch';
 const STILL_OUT = 'src/app/launch/launchStill.ts';
 
 const CYAN = [9, 222, 232];
@@ -144,7 +148,22 @@ const doc = {
   layers,
   markers: [],
 };
-writeFileSync(OUT, JSON.stringify(doc));
+const json = JSON.stringify(doc);
+const manifest = {
+  version: '1',
+  generator: 'kalvoam scripts/generate-launch-animation.mjs',
+  animations: [{ id: ANIMATION_ID }],
+};
+// A fixed date keeps the file the same from one run to the next.
+const mtime = new Date('2026-01-01T00:00:00Z');
+const lottie = zipSync(
+  {
+    'manifest.json': strToU8(JSON.stringify(manifest)),
+    [`animations/${ANIMATION_ID}.json`]: strToU8(json),
+  },
+  { level: 9, mtime },
+);
+writeFileSync(OUT, lottie);
 // The first frame again, as the still the launch screen paints before the player is loaded.
 writeFileSync(
   STILL_OUT,
@@ -152,4 +171,7 @@ writeFileSync(
     '// as a still while the player loads. Do not edit by hand.\n' +
     `export const LAUNCH_STILL_URI =\n  '${assets[0].p}';\n`,
 );
-console.log(`${OUT}: ${FRAMES} frames, ${(JSON.stringify(doc).length / 1e6).toFixed(2)} MB`);
+console.log(
+  `${OUT}: ${FRAMES} frames, ${(json.length / 1e6).toFixed(2)} MB of document, ` +
+    `${(lottie.length / 1e6).toFixed(2)} MB zipped`,
+);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The whole check: lint, types, unit tests, integration tests against a local platform
-# started here on test ports, then the browser tests on the web export.
+# The whole check: lint, types, the dependencies against the SDK's pins, unit tests,
+# integration tests against a local platform started here on test ports (with the Android
+# and iOS exports built beside them), then the browser tests on the web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -32,15 +33,46 @@ step typecheck
 npm run --silent typecheck
 step generated GraphQL types
 npm run --silent codegen -- --check
+step dependencies on the SDK pins
+# Native modules off the SDK's pins are what breaks a native build.
+npx expo install --check
 
 step unit tests
 npx jest --ci --json --outputFile=.test-results/unit.json
+
+# The phone exports (Hermes bundles) run beside the integration tests, which use one core;
+# each bundle is then checked for outside SDKs' browser-only code.
+step phone exports started
+PHONE_DIST=$(mktemp -d)
+phone_exports() {
+  local export_pid=
+  # Stopped with the run: the export under way goes with it.
+  trap 'kill "$export_pid" 2>/dev/null; exit 143' TERM
+  for platform in android ios; do
+    bash scripts/export-phone.sh "$platform" "$PHONE_DIST/$platform" \
+      > "$PHONE_DIST/$platform.log" 2>&1 &
+    export_pid=$!
+    if ! wait "$export_pid"; then
+      echo "The $platform export failed:" >&2
+      tail -n 40 "$PHONE_DIST/$platform.log" >&2
+      return 1
+    fi
+    node scripts/check-phone-bundle.mjs "$PHONE_DIST/$platform" "$platform" || return 1
+  done
+}
+phone_exports &
+PHONE_PID=$!
+stop_background() {
+  kill "${PLATFORM_PID:-}" "$PHONE_PID" 2>/dev/null || true
+  wait "${PLATFORM_PID:-}" "$PHONE_PID" 2>/dev/null || true
+  rm -rf "$PHONE_DIST"
+}
+trap stop_background EXIT
 
 step integration tests
 node_modules/.bin/tsx local-platform/main.ts --port "$PLATFORM_PORT" --cognito-port "$COGNITO_PORT" \
   > .test-results/platform.log 2>&1 &
 PLATFORM_PID=$!
-trap 'kill "$PLATFORM_PID" 2>/dev/null || true; wait "$PLATFORM_PID" 2>/dev/null || true' EXIT
 for _ in $(seq 1 100); do
   curl -sf -o /dev/null -X POST -H 'content-type: application/json' -d '{"query":"{ _ }"}' \
     "http://127.0.0.1:$PLATFORM_PORT/graphql" && break
@@ -55,6 +87,11 @@ npx jest -c jest.integration.config.js --ci --runInBand --json \
 # run's is stopped first.
 kill "$PLATFORM_PID" 2>/dev/null || true
 wait "$PLATFORM_PID" 2>/dev/null || true
+PLATFORM_PID=
+
+step phone exports
+wait "$PHONE_PID"
+rm -rf "$PHONE_DIST"
 trap - EXIT
 
 step browser tests

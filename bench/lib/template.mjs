@@ -16,11 +16,10 @@ function run(command, args, cwd) {
   execFileSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-/** Returns the template's web export folder, building what is missing. */
-export function templateExport({ fresh = false, log = () => {} } = {}) {
+/** Returns the template's project folder, created and installed if missing. */
+export function templateApp({ fresh = false, log = () => {} } = {}) {
   const base = path.join(tmpdir(), 'kalvo-bench');
   const app = path.join(base, `template-${TEMPLATE_VERSION}`);
-  const dist = path.join(app, 'dist');
   if (fresh) rmSync(app, { recursive: true, force: true });
   mkdirSync(base, { recursive: true });
 
@@ -51,6 +50,13 @@ export function templateExport({ fresh = false, log = () => {} } = {}) {
     log('adding the web packages to the template');
     run('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], app);
   }
+  return app;
+}
+
+/** Returns the template's web export folder, building what is missing. */
+export function templateExport({ fresh = false, log = () => {} } = {}) {
+  const app = templateApp({ fresh, log });
+  const dist = path.join(app, 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     log('exporting the template for the web');
     rmSync(dist, { recursive: true, force: true });

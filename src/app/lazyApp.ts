@@ -1,7 +1,15 @@
+import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
+
+import { kitFontSources } from '@/kit/fonts';
 
 import { installChunkDeadline } from './chunkDeadline';
 import { afterFirstPaint } from './launch/afterFirstPaint';
+
+// The kit's fonts are asked for as soon as this first script runs, so they download while
+// the chunk does instead of after it has run; the app tree then waits on these same
+// requests. A font that fails is the app tree's to handle (it falls back to the system face).
+loadAsync(kitFontSources).catch(() => {});
 
 /** Everything the launch screen does not need to paint: one chunk, loaded after it. */
 export type LazyApp = typeof import('./AppTree');

@@ -87,7 +87,7 @@ function firstPaintGraph(entry: string) {
 
 const graph = firstPaintGraph(path.join(ROOT, 'index.tsx'));
 
-test('before the launch paints, only the shell, the launch, the chunk deadline and two kit modules are loaded', () => {
+test('before the launch paints, only the shell, the launch, the chunk deadline and three kit modules are loaded', () => {
   expect(graph.files).toEqual([
     'index.tsx',
     'src/app/App.tsx',
@@ -103,11 +103,20 @@ test('before the launch paints, only the shell, the launch, the chunk deadline a
     'src/config/deadlines.ts',
     'src/kit/LayoutContainer.tsx',
     'src/kit/colors.ts',
+    'src/kit/fonts.ts',
   ]);
 });
 
-test('no package but the toolkit and React is loaded before the launch paints', () => {
-  expect(graph.packages).toEqual(['expo', 'react', 'react-native']);
+test('no package but the toolkit, React and the font loader with its fonts is loaded first', () => {
+  // The fonts are asked for by the first script, so that they download beside the chunk.
+  expect(graph.packages).toEqual([
+    '@expo-google-fonts/nunito',
+    '@expo-google-fonts/varela-round',
+    'expo',
+    'expo-font',
+    'react',
+    'react-native',
+  ]);
 });
 
 test('the rest of the app, its navigators and so every screen, comes in one lazy chunk', () => {

@@ -2,15 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { LottieView } from '@/services/animation/lottie';
 
-import animation from './animation-launch.json';
+import { launchAnimationSource } from './launchAnimationSource';
 
 type Props = { onLoaded: () => void; onFinish: () => void };
 
-/** The launch animation itself: played once, over the still of its own first frame. */
+/**
+ * The launch animation itself: played once, over the still of its own first frame. It is an
+ * asset loaded at run time, not a module of the app's scripts.
+ */
 export function LaunchAnimation({ onLoaded, onFinish }: Props) {
   return (
     <LottieView
-      source={animation}
+      source={launchAnimationSource}
       autoPlay
       loop={false}
       resizeMode="cover"

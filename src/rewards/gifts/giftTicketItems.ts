@@ -1,4 +1,5 @@
-import { add, addDays } from 'date-fns';
+import { add } from 'date-fns/add';
+import { addDays } from 'date-fns/addDays';
 
 import type { GiftTicket } from '@/economy/documents';
 

@@ -11,9 +11,8 @@ export function startCrashReports(options: CrashReportOptions): void {
     sampleRate: options.sampleRate,
     tracesSampleRate: options.tracesSampleRate,
     ignoreErrors: options.ignoreErrors,
-    // Android and iOS name the "all thread stacks on every event" switch differently.
+    // Every thread's stack on every event, not only the failing one's.
     attachThreads: true,
-    attachAllThreads: true,
   });
 }
 

@@ -1,4 +1,7 @@
-import animation from '../animation-launch.json';
+import { strFromU8, unzipSync } from 'fflate';
+import { readFileSync } from 'fs';
+import path from 'path';
+
 import { ANIMATION_LENGTH_MS, HAND_OVER_DELAY_MS } from '../Launch';
 import { LAUNCH_STILL_URI } from '../launchStill';
 
@@ -7,7 +10,13 @@ type Rntl = typeof import('@testing-library/react-native/pure');
 let rtl: Rntl;
 let Launch: typeof import('../Launch').Launch;
 
+// The dotLottie file is a zip of its manifest and the Lottie documents it names.
+const dotLottie = unzipSync(readFileSync(path.join(__dirname, '../animation-launch.lottie')));
+const manifest = JSON.parse(strFromU8(dotLottie['manifest.json']));
+const animation = JSON.parse(strFromU8(dotLottie[`animations/${manifest.animations[0].id}.json`]));
+
 type LottieProps = {
+  source?: unknown;
   onAnimationFinish?: (cancelled: boolean) => void;
   onAnimationLoaded?: () => void;
 };
@@ -72,6 +81,13 @@ test('the animation lasts two seconds', () => {
 test('the still is the first frame of the animation', () => {
   expect(LAUNCH_STILL_URI).toBe(animation.assets[0].p);
   expect(animation.assets[0].id).toBe('fr_0');
+});
+
+test('the player is given the bundled animation asset, not the document itself', async () => {
+  renderLaunch();
+  await paintAndLoad();
+  // A required asset is its registry number; an inlined document would be an object.
+  expect(typeof lottie.source).toBe('number');
 });
 
 test('the still is on the first frame, before the player has loaded', () => {

@@ -1,0 +1,52 @@
+// The phone bundles carry no outside SDK's browser-only code. Each of these files is
+// resolved as usual and then, for Android and iOS, replaced by an empty module.
+const path = require('path');
+
+const BROWSER_ONLY_STAND_IN = require.resolve('./browserOnly.js');
+
+/** Files, by their resolved path, that only the browser build runs. */
+const BROWSER_ONLY_FILES = [
+  // The in-app purchase SDK's browser mode (web and the Expo Go preview) and its web store.
+  /\/node_modules\/react-native-purchases\/dist\/browser\//,
+  /\/node_modules\/@revenuecat\/purchases-js-hybrid-mappings\//,
+  // The crash SDK's browser session replay and feedback widget; the phone SDK has its own.
+  /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
+  /\/node_modules\/@sentry\/browser\/.*\/feedback(Sync|Async)\.js$/,
+];
+
+const PHONE_PLATFORMS = new Set(['android', 'ios']);
+
+// The phone builds take a package's ES module build where it has one, as the browser build
+// does (the toolkit's default for phones goes from "browser" straight to the CommonJS
+// "main"), so that the production export can leave out what nothing imports.
+const PHONE_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
+
+function isBrowserOnly(filePath) {
+  const normal = filePath.split(path.sep).join('/');
+  return BROWSER_ONLY_FILES.some((pattern) => pattern.test(normal));
+}
+
+/** Wraps the resolver of a Metro config so that phone builds leave the files above out. */
+function withPhoneResolver(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const phone = PHONE_PLATFORMS.has(platform);
+    const asked = phone ? { ...context, mainFields: PHONE_MAIN_FIELDS } : context;
+    const resolution = upstream
+      ? upstream(asked, moduleName, platform)
+      : context.resolveRequest(asked, moduleName, platform);
+    if (phone && resolution.type === 'sourceFile' && isBrowserOnly(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: BROWSER_ONLY_STAND_IN };
+    }
+    return resolution;
+  };
+  return config;
+}
+
+module.exports = {
+  BROWSER_ONLY_FILES,
+  BROWSER_ONLY_STAND_IN,
+  PHONE_MAIN_FIELDS,
+  isBrowserOnly,
+  withPhoneResolver,
+};
