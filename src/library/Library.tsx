@@ -41,10 +41,17 @@ export function Library() {
   const { userId } = useAuthState();
   const [currentTab, setCurrentTab] = useState(READS_TAB);
   const [pagination, setPagination] = useState(FIRST_PAGE);
+  const [pagesReader, setPagesReader] = useState(userId);
+  if (pagesReader !== userId) {
+    // Another reader's pages start from the first.
+    setPagesReader(userId);
+    setPagination(FIRST_PAGE);
+  }
   const { favUserContents, loadingFav } = useFavorite(userId);
   const { librarySeries, canAskNextPage, retryFailedPage } = useLibrary({
     pagination,
     currentTab,
+    userId,
   });
 
   const changeTab = useCallback(
