@@ -412,18 +412,21 @@ describe('reading position when the app leaves the foreground', () => {
     ['background', true],
     ['inactive', true],
     ['active', false],
-  ])('the app going %s writes the place (%s) and keeps the reader in the viewer', async (state, writes) => {
-    const write = jest.mocked(AsyncStorage.setItem);
-    const { navigation } = show();
-    await settle();
-    act(() => mockColumn.updateScrollPosition?.(1500.5));
-    write.mockClear();
-    await appGoes(state);
-    if (writes) expect(write).toHaveBeenCalledWith(SERIES, `${id(2)},1500.5`);
-    else expect(write).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(emptyImageDiskCache).not.toHaveBeenCalled();
-  });
+  ])(
+    'the app going %s writes the place (%s) and keeps the reader in the viewer',
+    async (state, writes) => {
+      const write = jest.mocked(AsyncStorage.setItem);
+      const { navigation } = show();
+      await settle();
+      act(() => mockColumn.updateScrollPosition?.(1500.5));
+      write.mockClear();
+      await appGoes(state);
+      if (writes) expect(write).toHaveBeenCalledWith(SERIES, `${id(2)},1500.5`);
+      else expect(write).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(emptyImageDiskCache).not.toHaveBeenCalled();
+    },
+  );
 
   it('writes the episode and place of the moment, each time', async () => {
     mockEpisodes = [1, 2, 3, 4].map((n) => episode(n, { price: 0 }));
