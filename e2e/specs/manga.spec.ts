@@ -103,8 +103,8 @@ test('a finger drag turns the pages both ways', async ({ page, shot }) => {
   await expect(page.getByText('Sens de lecture')).toHaveCount(0);
   const box = (await page.getByTestId('PlayerLayout').boundingBox())!;
   const y = box.y + box.height / 2;
-  const left = { x: box.x + box.width * 0.15, y };
-  const right = { x: box.x + box.width * 0.85, y };
+  const left = { x: box.x + box.width * 0.1, y };
+  const right = { x: box.x + box.width * 0.9, y };
 
   // Read from right to left: the next page is pulled in from the left.
   await touchDrag(page, left, right);

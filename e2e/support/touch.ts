@@ -30,5 +30,8 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(16);
   }
+  // The finger stays a moment where it stopped, so a busy page has caught up with the
+  // movement when it is lifted: what follows depends on where the finger went, not on load.
+  await page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
