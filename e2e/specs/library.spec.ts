@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openPath, readers, test } from '../fixtures';
 
 const LANTERNES = '5e000000-0000-4000-8000-000000000101';
@@ -75,6 +77,43 @@ test('signed out, each library tab invites to sign in', async ({ app: page, shot
   ).toBeVisible();
   await shot('library-signed-out');
 });
+
+const UNLIT = 'rgba(0, 0, 0, 0)';
+
+/** The colour of a library tab's pill: lit for the tab shown, none for the others. */
+function pillColour(page: Page, tab: string): Promise<string> {
+  return page
+    .getByRole('tab', { name: tab })
+    .locator('div')
+    .first()
+    .evaluate((pill) => getComputedStyle(pill).backgroundColor);
+}
+
+for (const [tab, shows] of [
+  ['Mes favoris', 'Les Ombres de Lutèce'],
+  ['Mes achats', null],
+] as const) {
+  test(`a reader who signs in from the ${tab} tab comes back on that tab, with its series`, async ({
+    app: page,
+    shot,
+  }) => {
+    await page.getByTestId('tab-Bibliothèque').click();
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByText('Je me connecte').click();
+    const email = page.getByTestId('signin-email');
+    await email.fill(readers.reader.email);
+    await page.getByTestId('signin-password').fill(readers.reader.password);
+    await page.getByText('Se connecter', { exact: true }).click();
+    await expect(email).toHaveCount(0, { timeout: 20000 });
+
+    // The tab the reader left is the one lit, and it lists the reader's own series.
+    await expect.poll(() => pillColour(page, tab)).not.toBe(UNLIT);
+    expect(await pillColour(page, 'Mes lectures')).toBe(UNLIT);
+    if (shows) await expect(page.getByText(shows).first()).toBeVisible({ timeout: 20000 });
+    else await expect(page.getByTestId(/^SerieCard-/).first()).toBeVisible({ timeout: 20000 });
+    await shot(`signed-in-back-on-${tab === 'Mes favoris' ? 'favourites' : 'purchases'}`);
+  });
+}
 
 test("the seeded reader's library: reads page by page, favourites and purchases", async ({
   page,

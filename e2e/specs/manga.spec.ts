@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openPath, test } from '../fixtures';
+import { touchDrag } from '../support/touch';
 
 // "Cuisine Céleste": a manga whose chapters are all free, four pages each.
 const SERIES = '5e000000-0000-4000-8000-000000000002';
@@ -93,6 +94,27 @@ test('a manga chapter pages through in both modes and leads to the next chapter'
   await page.getByTestId('PlayerClose').click();
   await expect(page.getByTestId('PlayerManga')).toHaveCount(0);
   await expect(page.getByTestId(`PublicationLine-${FIRST_CHAPTER}`)).toBeVisible();
+});
+
+test('a finger drag turns the pages both ways', async ({ page, shot }) => {
+  await openFirstChapter(page);
+  const indicator = page.getByTestId('PlayerPageIndicator');
+  await expect(indicator).toHaveText('1 / 4');
+  await expect(page.getByText('Sens de lecture')).toHaveCount(0);
+  const box = (await page.getByTestId('PlayerLayout').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const left = { x: box.x + box.width * 0.1, y };
+  const right = { x: box.x + box.width * 0.9, y };
+
+  // Read from right to left: the next page is pulled in from the left.
+  await touchDrag(page, left, right);
+  await showBars(page);
+  await expect(indicator).toHaveText('2 / 4');
+  await shot('touch-next');
+
+  await touchDrag(page, right, left);
+  await showBars(page);
+  await expect(indicator).toHaveText('1 / 4');
 });
 
 test('while its session starts, the Player offers a way back to the series page', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPath, test } from '../fixtures';
+import { expect, openPath, passLaunch, test } from '../fixtures';
 import { tapBarsBack } from '../support/viewerBars';
 
 // "Les Ombres de Lutèce": its first three episodes are free; the first one is sixty pages long.
@@ -157,6 +157,31 @@ test('a reader reads an episode to its end, goes on to the next, leaves and come
   await expect(page.getByTestId('WebtoonViewerImages')).toBeVisible();
   await expect.poll(() => listScrollTop(page)).toBeCloseTo(Math.trunc(leftAt), -1);
   await shot('position-restored');
+});
+
+test('a reader whose page goes away mid-episode comes back at the place read to', async ({
+  page,
+  shot,
+}) => {
+  await openPath(page, webtoonLink(LUTECE));
+  await openEpisode(page, LONG);
+  await scrollList(page, 2500);
+  await expect.poll(() => listScrollTop(page)).toBeGreaterThan(2000);
+  const readTo = await listScrollTop(page);
+  await shot('read-to');
+
+  // No close, no back: the page is hidden and thrown away, as a phone ends an app left in
+  // the background.
+  await page.reload();
+  await passLaunch(page);
+  await page.goto(webtoonLink(LUTECE));
+  await expect(
+    page.getByTestId(`WidgetEpisodeLine-${LONG}`).getByTestId('WidgetEpisodeLine-lastRead'),
+  ).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`WidgetEpisodeLine-${LONG}`).click();
+  await expect(page.getByTestId('WebtoonViewerImages')).toBeVisible();
+  await expect.poll(() => listScrollTop(page)).toBeCloseTo(Math.trunc(readTo), -1);
+  await shot('back-at-the-place');
 });
 
 test('a page load that fails shows the error with a retry and a way out; the retry loads the pages', async ({

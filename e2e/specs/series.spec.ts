@@ -14,6 +14,7 @@ import {
   PIXEL,
   webtoonLink,
 } from '../support/seededSeries';
+import { touchDrag } from '../support/touch';
 
 /**
  * The new series page's flag as this run of the platform sets it: on for everyone, off for
@@ -208,6 +209,56 @@ test('a manga of 120 chapters scrolls with its header collapsing', async ({ page
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -120);
   await expect.poll(async () => Math.abs(await headerShift(page))).toBeLessThan(1);
 });
+
+/** The ways a reader moves a list in the browser, each to the list's end or back to its top. */
+const moves: Record<string, (page: Page, toEnd: boolean) => Promise<void>> = {
+  'the mouse wheel': async (page, toEnd) => {
+    await page.getByTestId('SeriesPublicationList').hover();
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, toEnd ? 120 : -120);
+  },
+  'a touch drag': async (page, toEnd) => {
+    const box = (await page.getByTestId('SeriesPublicationList').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const low = box.y + box.height * 0.85;
+    const high = box.y + box.height * 0.45;
+    await touchDrag(page, { x, y: toEnd ? low : high }, { x, y: toEnd ? high : low });
+  },
+  'the keys': async (page, toEnd) => {
+    // The keys scroll the list the reader last clicked in: a click on its chapter count.
+    if (toEnd) await page.getByText(/^\d+ chapitres$/).click();
+    await page.keyboard.press(toEnd ? 'End' : 'Home');
+  },
+};
+
+for (const [way, move] of Object.entries(moves)) {
+  test(`a short manga's header collapses and comes back with ${way}`, async ({ page, shot }) => {
+    // "Cuisine Céleste": eight chapters, a list only a little longer than the collapse.
+    await openPath(page, mangaLink('5e000000-0000-4000-8000-000000000002'));
+    const list = page.getByTestId('SeriesPublicationList');
+    await expect(page.getByText('8 chapitres')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText('Terminé')).toBeVisible();
+    const collapse = ((page.viewportSize()?.height ?? 0) * 29) / 100;
+    const atEnd = () =>
+      list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+
+    await move(page, true);
+    await expect.poll(atEnd).toBe(true);
+    await expect.poll(() => headerShift(page)).toBeGreaterThan(collapse - 1);
+    // Under the collapsed block, the count line is hidden whole: nothing of it shows through.
+    const count = (await page.getByText('8 chapitres').boundingBox())!;
+    const block = (await page.getByTestId('SeriesHeaderBlock').boundingBox())!;
+    expect(count.y + count.height).toBeLessThanOrEqual(block.y + block.height);
+    const behind = await page
+      .getByTestId('SeriesHeader')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(behind).toBe('rgb(38, 58, 63)');
+    await shot(`short-manga-collapsed-${way.replace(/ /g, '-')}`);
+
+    await move(page, false);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+    await expect.poll(async () => Math.abs(await headerShift(page))).toBeLessThan(1);
+  });
+}
 
 test('a tap on a free chapter opens the Player', async ({ page, shot }) => {
   await openPath(page, mangaLink(CENT_LUNES));

@@ -9,7 +9,8 @@ export type GiftTicketEpisodeEntry = {
   idEpisode: string;
   idGiftTicket: string;
   giftTicketByIdGiftTicket: { isUsed: boolean | null; validityDuration: Interval | null } | null;
-  isUsed: boolean;
+  /** Whether the reader has spent the ticket; an entry without the answer counts as unspent. */
+  isUsed?: boolean | null;
 };
 
 export type EpisodeItem = {

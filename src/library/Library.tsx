@@ -43,9 +43,15 @@ export function Library() {
   const { userId } = useAuthState();
   const [currentTab, setCurrentTab] = useState(READS_TAB);
   const [pagination, setPagination] = useState(FIRST_PAGE);
+  const [pagesReader, setPagesReader] = useState(userId);
+  if (pagesReader !== userId) {
+    // Another reader's pages start from the first.
+    setPagesReader(userId);
+    setPagination(FIRST_PAGE);
+  }
   const favourites = useFavorite(userId);
   const { favUserContents, loadingFav } = favourites;
-  const library = useLibrary({ pagination, currentTab });
+  const library = useLibrary({ pagination, currentTab, userId });
   const { librarySeries, canAskNextPage, retryFailedPage } = library;
 
   const changeTab = useCallback(

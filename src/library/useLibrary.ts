@@ -16,7 +16,16 @@ import {
 } from './documents';
 import { PURCHASES_TAB, isPagedTab } from './tabs';
 
-export type UseLibraryArgs = { pagination: LibraryPagination; currentTab: string };
+export type UseLibraryArgs = {
+  pagination: LibraryPagination;
+  currentTab: string;
+  /**
+   * The reader the pages belong to. The screen stays mounted under the sign-in screen, so a
+   * reader who signs in from it comes back to the same tab: its list starts again for them
+   * instead of keeping the signed-out answer (which would read as nothing bought).
+   */
+  userId?: string | null;
+};
 
 export type UseLibrary = LoadAgain & {
   librarySeries: LibrarySeries[];
@@ -48,19 +57,19 @@ function seriesOfAnswer(answer: Partial<PageAnswer> | undefined): LibrarySeries[
  * The reader's reads or purchases, page by page: each page of the current tab is appended
  * once, in order, each series once. Changing the tab empties the list.
  */
-export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibrary {
+export function useLibrary({ pagination, currentTab, userId = null }: UseLibraryArgs): UseLibrary {
   const client = useApolloClient();
   const [librarySeries, setLibrarySeries] = useState<LibrarySeries[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [attempt, setAttempt] = useState(0);
-  const [seenTab, setSeenTab] = useState(currentTab);
+  const [seen, setSeen] = useState({ tab: currentTab, userId });
   const [pageFailed, setPageFailed] = useState(false);
   const [answered, setAnswered] = useState(false);
   const inFlight = useRef(false);
   const failed = useRef(false);
 
-  if (seenTab !== currentTab) {
-    setSeenTab(currentTab);
+  if (seen.tab !== currentTab || seen.userId !== userId) {
+    setSeen({ tab: currentTab, userId });
     setPageFailed(false);
     setAnswered(false);
     if (isPagedTab(currentTab)) {
@@ -122,7 +131,7 @@ export function useLibrary({ pagination, currentTab }: UseLibraryArgs): UseLibra
       current = false;
       inFlight.current = false;
     };
-  }, [client, currentTab, limit, offset, hasMore, attempt]);
+  }, [client, currentTab, userId, limit, offset, hasMore, attempt]);
 
   const canAskNextPage = useCallback(
     () => isPagedTab(currentTab) && hasMore && !inFlight.current && !failed.current,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { SeriesMetadata } from '@/economy/types';
-import { coverPlaceholderImage, HEIGHT } from '@/kit';
+import { coverPlaceholderImage, DARKER_BLUE, HEIGHT } from '@/kit';
 
 import { InfoSeriesCard } from './InfoSeriesCard';
 import type { SeriesAnimatedStyle } from './useAnimatedSeriesScroll';
@@ -50,7 +50,14 @@ export function SeriesHeader({
 }
 
 const styles = StyleSheet.create({
-  block: { height: BLOCK_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden' },
+  // Opaque under the blurred picture, whose edges the blur leaves see-through: the list
+  // passing under the block never shows through them.
+  block: {
+    height: BLOCK_HEIGHT,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    backgroundColor: DARKER_BLUE,
+  },
   veil: { backgroundColor: 'rgba(38, 58, 63, 0.4)' },
   content: { flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
   cover: { height: COVER_HEIGHT, aspectRatio: 0.6667 },

@@ -87,6 +87,14 @@ export function WidgetStickyParallaxHeader({
     recordedOffsets.set(offsets);
   };
 
+  // A movement of the reader's own begins. A jump of the page flagged before it may have
+  // moved nothing (the list was already there) and sent no event to drop: its flag must not
+  // swallow the reader's first step, or the header lags the list for good.
+  const readerMoves = () => {
+    'worklet';
+    ignoreScrollEvent.set(false);
+  };
+
   // The list moves the header only while the reader drags it or it coasts after a drag, so
   // the page's own jumps leave the header alone.
   const onListScroll = useAnimatedScrollHandler({
@@ -96,6 +104,7 @@ export function WidgetStickyParallaxHeader({
       startScrollPosition.set(y);
     },
     onBeginDrag: (event) => {
+      readerMoves();
       isManuallyScrolling.set(true);
       startScrollPosition.set(event.contentOffset.y);
     },
@@ -112,12 +121,16 @@ export function WidgetStickyParallaxHeader({
   const onResumeScroll = useAnimatedScrollHandler({
     onScroll: (event) => applyScroll(event.contentOffset.y),
     onBeginDrag: (event) => {
+      readerMoves();
       startScrollPosition.set(event.contentOffset.y);
     },
     onEndDrag: (event) => record(1, event.contentOffset.y),
   });
 
-  useManualScroll(listRef, isManuallyScrolling, () => record(0, startScrollPosition.get()));
+  useManualScroll(listRef, isManuallyScrolling, {
+    onStart: readerMoves,
+    onEnd: () => record(0, startScrollPosition.get()),
+  });
 
   const elements = seriesDetails.seriesElements;
 

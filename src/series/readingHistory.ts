@@ -27,16 +27,17 @@ export function encodeReadingHistoryEntry(entry: ReadingHistoryEntry): string {
 }
 
 /**
- * The entry held by a stored text, or null for none. The episode id is the text before the
- * first comma; the offset is the number after it, 0 when missing or unreadable.
+ * The entry held by a stored text, or null when nothing is stored. Any stored text is an
+ * entry, even one whose episode id is empty (",523"): the series has been read, though no
+ * episode matches. The episode id is the text before the first comma; the offset is the
+ * number after it, 0 when missing or unreadable.
  */
 export function decodeReadingHistoryEntry(
   value: string | null | undefined,
 ): ReadingHistoryEntry | null {
-  if (value == null || value === '') return null;
+  if (value == null) return null;
   const comma = value.indexOf(',');
   const episodeId = comma === -1 ? value : value.slice(0, comma);
-  if (episodeId === '') return null;
   const offset = comma === -1 ? 0 : Number.parseFloat(value.slice(comma + 1));
   return { episodeId, offset: Number.isFinite(offset) ? offset : 0 };
 }

@@ -195,10 +195,19 @@ describe('banners', () => {
   test.each([
     ['signed in', readerState('kalvo_reader'), READER_ID, [LIBRARY_TAB]],
     ['signed out', readerState(undefined), null, ['Login']],
-  ])('a tap, %s, sends its events and then routes', async (_, reader, userId, route) => {
+  ])('a tap, %s, sends its events and then routes, once', async (_, reader, userId, route) => {
+    firebaseAnalyticsMock().reset();
+    adjustMock().reset();
     showHome([answer([banner(1, { __typename: 'LibraryLink', _: null })])], { reader });
     fireEvent.press(await screen.findByLabelText('Bannière 1'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
+    // The analytics event, then the attribution event, then the move.
+    const [analytics] = firebaseAnalyticsMock().logEvent.mock.invocationCallOrder;
+    const [attribution] = adjustMock().Adjust.trackEvent.mock.invocationCallOrder;
+    const [move] = navigation.navigate.mock.invocationCallOrder;
+    expect(analytics).toBeLessThan(attribution);
+    expect(attribution).toBeLessThan(move);
     await waitFor(() => expect(firebaseAnalyticsMock().recorded.events).toHaveLength(1));
     expect(firebaseAnalyticsMock().recorded.events[0]).toEqual({
       name: 'BannerClick',

@@ -46,10 +46,13 @@ export type EpisodeAccess =
       episodeTitle: string;
     };
 
-/** The reader's unused gift ticket for this very episode, if any. */
+/**
+ * The reader's unused gift ticket for this very episode, if any. Only a ticket known to be
+ * spent is passed over: one whose use the answer leaves out still counts.
+ */
 export function giftTicketFor(episode: EpisodeItem): GiftTicketEpisodeEntry | undefined {
   return episode.giftTicketEpisodes.find(
-    (entry) => entry.idEpisode === episode.id && entry.isUsed === false,
+    (entry) => entry.idEpisode === episode.id && entry.isUsed !== true,
   );
 }
 

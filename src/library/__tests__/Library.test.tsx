@@ -54,16 +54,18 @@ const favourites = (nodes: object[]) => ({
 
 function showLibrary(reader = readerState('kalvo_reader')) {
   const { client, requests } = controlledClient();
-  render(
+  const ui = (state: typeof reader) =>
     withReader(
       <ApolloProvider client={client}>
         <Library />
       </ApolloProvider>,
-      reader,
-    ),
-  );
+      state,
+    );
+  const view = render(ui(reader));
   const pending = (name: string) => requests.filter((request) => request.operationName === name);
-  return { requests, pending };
+  /** The same screen, still mounted, once another reader holds the session. */
+  const becomes = (state: typeof reader) => view.rerender(ui(state));
+  return { requests, pending, becomes };
 }
 
 async function answer(request: ControlledRequest | undefined, data: object) {
@@ -192,6 +194,27 @@ test('a tab change empties the list, starts at 0, and drops the late answer of t
   expect(cards()).toBe(0);
   expect(pending('getLibraryReads').at(-1)?.variables).toEqual({ limit: 10, offset: 0 });
 });
+
+test.each([
+  ['Mes achats', 'getLibraryPurchases', purchasesPage],
+  ['Mes lectures', 'getLibraryReads', readsPage],
+])(
+  'a reader who signs in over the %s tab finds that tab, with their own pages from the first',
+  async (tab, operation, page) => {
+    const { pending, becomes } = showLibrary(readerState(undefined));
+    fireEvent.press(screen.getByText(tab));
+    await answer(pending(operation).at(-1), {
+      [operation]: { __typename: 'ErrorWithCode' },
+    });
+    const asked = pending(operation).length;
+
+    becomes(readerState('kalvo_reader'));
+    expect(pending(operation)).toHaveLength(asked + 1);
+    expect(pending(operation).at(-1)?.variables).toEqual({ limit: 10, offset: 0 });
+    await answer(pending(operation).at(-1), page([serie(7)]));
+    expect(screen.getByTestId(`SerieCard-${sid(7)}`)).toBeTruthy();
+  },
+);
 
 test('an answer of another kind adds nothing and does not stop the paging', async () => {
   const { pending } = showLibrary();

@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 3;
@@ -27,8 +32,13 @@ export function PlayerZoomView({ width, onTap, children }: PlayerZoomViewProps) 
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
   const height = useSharedValue(0);
+  // In the browser the page's own touch handling would otherwise keep the finger from the
+  // list: at the normal size a sideways drag is left to the browser, which scrolls the list
+  // as a phone does; once zoomed the page takes every touch to move under the finger.
+  const [isZoomed, setZoomed] = useState(false);
 
   const pinch = Gesture.Pinch()
+    .withTestId('PlayerPagePinch')
     .onStart(() => {
       startScale.value = scale.value;
     })
@@ -36,6 +46,7 @@ export function PlayerZoomView({ width, onTap, children }: PlayerZoomViewProps) 
       scale.value = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, startScale.value * event.scale));
     })
     .onEnd(() => {
+      runOnJS(setZoomed)(scale.value > MIN_ZOOM);
       // Zoomed out, the page may have moved past its edges: bring it back inside them.
       const maxX = ((scale.value - 1) * width) / 2;
       const maxY = ((scale.value - 1) * height.value) / 2;
@@ -78,7 +89,10 @@ export function PlayerZoomView({ width, onTap, children }: PlayerZoomViewProps) 
   }));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, tap)}>
+    <GestureDetector
+      gesture={Gesture.Simultaneous(pinch, pan, tap)}
+      touchAction={isZoomed ? 'none' : 'pan-x'}
+    >
       <Animated.View
         style={[styles.zoom, { width }, zoomed]}
         onLayout={(event) => {

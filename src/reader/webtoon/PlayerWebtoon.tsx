@@ -27,6 +27,7 @@ import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 import { LayoutSafeArea } from '../shared';
 import { emptyImageDiskCache } from './imageCache';
 import { KEY_STORAGE_IS_FIRST_VIEWER_SEEN } from './KEY_STORAGE_IS_FIRST_VIEWER_SEEN';
+import { useOnAppBackground } from './useOnAppBackground';
 import { usePreloadPages } from './usePreloadPages';
 import { WebtoonViewerHelpReading } from './WebtoonViewerHelpReading';
 import { WebtoonViewerImages } from './WebtoonViewerImages';
@@ -249,19 +250,27 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
 
   const entryNow = () => ({ episodeId: currentEpisode, offset: scrollPosition.current });
 
+  const reportRefusedWrite = (error: unknown) =>
+    captureMessageWithAttachment(
+      { request: 'setItem', component: 'PlayerWebtoon', variables: { webtoonId } },
+      error,
+    );
+
   const goBack = async () => {
     try {
       await writeReadingHistory(webtoonId, entryNow());
     } catch (error) {
       // The reader still leaves: a lost position is better than a close button that does nothing.
-      captureMessageWithAttachment(
-        { request: 'setItem', component: 'PlayerWebtoon', variables: { webtoonId } },
-        error,
-      );
+      reportRefusedWrite(error);
     }
     await emptyImageDiskCache();
     navigation.goBack();
   };
+
+  // A reader whose app is ended while away comes back where they were, not where they entered.
+  useOnAppBackground(() => {
+    writeReadingHistory(webtoonId, entryNow()).catch(reportRefusedWrite);
+  });
 
   const onBackAndroidPress = useCallback(() => {
     writeReadingHistory(webtoonId, {

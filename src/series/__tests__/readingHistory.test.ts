@@ -30,8 +30,9 @@ describe('the stored text of a reading position', () => {
   it.each([
     [null, null],
     [undefined, null],
-    ['', null],
-    [',12', null],
+    ['', { episodeId: '', offset: 0 }],
+    [',12', { episodeId: '', offset: 12 }],
+    [',523', { episodeId: '', offset: 523 }],
     [`${EPISODE},523.75`, { episodeId: EPISODE, offset: 523.75 }],
     [`${EPISODE},0`, { episodeId: EPISODE, offset: 0 }],
     [`${EPISODE}`, { episodeId: EPISODE, offset: 0 }],

@@ -31,6 +31,13 @@ const ticket = (over: Partial<GiftTicketEpisodeEntry> = {}): GiftTicketEpisodeEn
   ...over,
 });
 
+/** A ticket link whose answer carries no use flag at all. */
+function ticketWithoutUse(): GiftTicketEpisodeEntry {
+  const entry = ticket();
+  delete entry.isUsed;
+  return entry;
+}
+
 type Row = {
   episode?: Partial<EpisodeItem>;
   status?: WaitAndReadStatus;
@@ -146,6 +153,22 @@ const table: [string, Row, string, string, string, string][] = [
     'noCoins',
     'noCoins',
     'noCoins',
+  ],
+  [
+    'gift ticket whose use is unknown (null)',
+    { coins: 0, episode: { giftTicketEpisodes: [ticket({ isUsed: null })] } },
+    'useGiftTicket',
+    'useGiftTicket',
+    'useGiftTicket',
+    'useGiftTicket',
+  ],
+  [
+    'gift ticket whose use the answer leaves out',
+    { coins: 0, episode: { giftTicketEpisodes: [ticketWithoutUse()] } },
+    'useGiftTicket',
+    'useGiftTicket',
+    'useGiftTicket',
+    'useGiftTicket',
   ],
   [
     'gift ticket of another episode',

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import type { WebtoonEpisode } from '@/api/useWebtoonEpisode';
 import { forgetFailedUnlock, unlockFailed, useFailedUnlock } from '@/economy/access/failedUnlocks';
@@ -391,6 +391,76 @@ describe('reading position', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(emptyImageDiskCache).not.toHaveBeenCalled();
     listen.mockRestore();
+  });
+});
+
+describe('reading position when the app leaves the foreground', () => {
+  type Listener = (state: AppStateStatus) => void;
+  let listeners: Set<Listener>;
+  let listen: jest.SpyInstance;
+  beforeEach(() => {
+    listeners = new Set();
+    listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.add(listener as Listener);
+      return { remove: () => listeners.delete(listener as Listener) } as never;
+    });
+  });
+  afterEach(() => listen.mockRestore());
+  const appGoes = (state: AppStateStatus) =>
+    act(async () => listeners.forEach((listener) => listener(state)));
+
+  it.each<[AppStateStatus, boolean]>([
+    ['background', true],
+    ['inactive', true],
+    ['active', false],
+  ])(
+    'the app going %s writes the place (%s) and keeps the reader in the viewer',
+    async (state, writes) => {
+      const write = jest.mocked(AsyncStorage.setItem);
+      const { navigation } = show();
+      await settle();
+      act(() => mockColumn.updateScrollPosition?.(1500.5));
+      write.mockClear();
+      await appGoes(state);
+      if (writes) expect(write).toHaveBeenCalledWith(SERIES, `${id(2)},1500.5`);
+      else expect(write).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(emptyImageDiskCache).not.toHaveBeenCalled();
+    },
+  );
+
+  it('writes the episode and place of the moment, each time', async () => {
+    mockEpisodes = [1, 2, 3, 4].map((n) => episode(n, { price: 0 }));
+    show();
+    await settle();
+    act(() => mockColumn.updateScrollPosition?.(200));
+    await appGoes('background');
+    expect(await AsyncStorage.getItem(SERIES)).toBe(`${id(2)},200`);
+
+    pressNext();
+    await settle();
+    act(() => mockColumn.updateScrollPosition?.(64));
+    await appGoes('background');
+    expect(await AsyncStorage.getItem(SERIES)).toBe(`${id(3)},64`);
+  });
+
+  it('reports a refused write', async () => {
+    show();
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await appGoes('background');
+    expect(captureMessageWithAttachment).toHaveBeenCalledWith(
+      { request: 'setItem', component: 'PlayerWebtoon', variables: { webtoonId: SERIES } },
+      expect.any(Error),
+    );
+  });
+
+  it('stops listening once the viewer is gone', async () => {
+    show();
+    await settle();
+    expect(listeners.size).toBe(1);
+    screen.unmount();
+    expect(listeners.size).toBe(0);
   });
 });
 
