@@ -1,9 +1,11 @@
-import { expect, openPath, readers, test } from '../fixtures';
+import { expect, failedRequestLine, identityUrl, openPath, readers, test } from '../fixtures';
 
 test('a coin-shop link asks a signed-out reader to sign in; a wrong then the right password', async ({
   page,
   shot,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine(400, identityUrl));
   await openPath(page, '/coinshop');
   const email = page.getByTestId('signin-email');
   await expect(email).toBeVisible();
@@ -35,7 +37,9 @@ test('a forgotten password: the reset screens start at the top, and a mistyped c
   page,
   shot,
   newReader,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine(400, identityUrl));
   const reader = await newReader();
   await openPath(page, '/coinshop');
   // An empty form shows its hints in grey, apart from what a reader types.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPath, test } from '../fixtures';
+import { expect, failedRequestLine, openPath, siteUrl, test } from '../fixtures';
 
 const TABS = ['Cadeaux', 'Classement', 'Home', 'Bibliothèque', 'Mon compte'];
 /** What each tab shows first: the gifts and account tabs hold stacks. */
@@ -117,7 +117,9 @@ test('a tap on the still, before the player has loaded, reaches the tab bar once
 
 test('a lazy part that fails to arrive is asked for again, and the tab bar follows', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine('ERR_CONNECTION_RESET', siteUrl));
   let requests = 0;
   await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
     requests += 1;

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AutoLoginContext, useAuthState } from '@/identity';
-import { WHITE, WidgetHeader } from '@/kit';
+import { USE_NATIVE_DRIVER, WHITE, WidgetHeader } from '@/kit';
 import { listenToIncomingLinks } from '@/services/links';
 
 import type { BannerHomepage, CarrouselHomepage, HomepageItem, MosaicHomepage } from './documents';
@@ -87,7 +87,7 @@ export function Home({ navigation }: HomeProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })}
         ListFooterComponent={loading ? <WidgetHomeLoader /> : null}
         contentContainerStyle={styles.content}
