@@ -133,3 +133,40 @@ test('a lazy part that fails to arrive is asked for again, and the tab bar follo
   await expect(page.getByTestId('launch')).toHaveCount(0);
   expect(requests).toBe(2);
 });
+
+// The bar's picture is 750 by 125 with a see-through disc of 154 across, centred 30 down,
+// which rings the home button.
+async function expectHomeInItsDisc(page: Page) {
+  const picture = await page.getByTestId('WidgetNavBar-picture').boundingBox();
+  const home = await page.getByTestId('tab-Home').boundingBox();
+  const scale = picture!.width / 750;
+  const disc = {
+    x: picture!.x + picture!.width / 2,
+    y: picture!.y + 30 * scale,
+    diameter: 154 * scale,
+  };
+  const button = { x: home!.x + home!.width / 2, y: home!.y + home!.height / 2 };
+  expect(Math.abs(disc.x - button.x), 'the disc is centred on the button across').toBeLessThan(2);
+  expect(Math.abs(disc.y - button.y), 'the disc is centred on the button up and down').toBeLessThan(
+    4,
+  );
+  expect(disc.diameter - home!.width, 'the disc rings the button closely').toBeGreaterThan(0);
+  expect(disc.diameter - home!.width, 'the disc rings the button closely').toBeLessThan(16);
+}
+
+test('the home button sits in the middle of the bar’s disc, which rings it closely', async ({
+  app,
+  shot,
+}) => {
+  await expectHomeInItsDisc(app);
+  await shot('tab-bar-disc-phone');
+});
+
+test(
+  'on a tablet the home button keeps its close disc, centred on it',
+  { tag: '@tablet' },
+  async ({ app, shot }) => {
+    await expectHomeInItsDisc(app);
+    await shot('tab-bar-disc-tablet');
+  },
+);

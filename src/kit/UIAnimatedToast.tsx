@@ -50,6 +50,7 @@ export function UIAnimatedToast({ content, onClose, onPress }: UIAnimatedToastPr
           style={[styles.card, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}
         >
           <Pressable
+            accessibilityRole="button"
             testID="UIAnimatedToast-card"
             onPress={onPress ?? onClose}
             style={styles.cardContent}

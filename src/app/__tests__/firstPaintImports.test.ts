@@ -87,7 +87,7 @@ function firstPaintGraph(entry: string) {
 
 const graph = firstPaintGraph(path.join(ROOT, 'index.tsx'));
 
-test('before the launch paints, only the shell, the launch and two kit modules are loaded', () => {
+test('before the launch paints, only the shell, the launch, two kit modules and the text table are loaded', () => {
   expect(graph.files).toEqual([
     'index.tsx',
     'src/app/App.tsx',
@@ -99,6 +99,8 @@ test('before the launch paints, only the shell, the launch and two kit modules a
     'src/app/lazyApp.ts',
     'src/app/register.web.ts',
     'src/app/registeredName.ts',
+    // The skip button's name for screen readers: a plain table of texts, no translator.
+    'src/i18n/fr.ts',
     'src/kit/LayoutContainer.tsx',
     'src/kit/colors.ts',
   ]);

@@ -227,6 +227,7 @@ export function Login() {
             <UIHeader
               translationKey="register"
               icon={cross}
+              iconLabel={t('a11y_close')}
               onPress={() => setRegisterView(false)}
             />
             <WidgetRegister
@@ -251,7 +252,12 @@ export function Login() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <UIHeader translationKey="connexion" icon={cross} onPress={() => navigation.goBack()} />
+          <UIHeader
+            translationKey="connexion"
+            icon={cross}
+            iconLabel={t('a11y_close')}
+            onPress={() => navigation.goBack()}
+          />
           <WidgetSignInMail loadingSocialRegister={socialRegistering} />
           <View style={styles.separator}>
             <UISeparator style={styles.separatorLine} />

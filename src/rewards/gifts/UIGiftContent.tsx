@@ -37,6 +37,7 @@ export function UIGiftContent({ id, title, isAvailable, isUsed, isVisible }: UIG
         style={styles.banner}
       >
         <Image
+          accessibilityIgnoresInvertColors
           testID={`UIGiftContent-picture-${id}`}
           source={{ uri: getImageUrl('EDITORIAL', '0x0', id, 'gift_tickets', 'cover') }}
           placeholder={coverPlaceholderImage}

@@ -149,6 +149,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
     case 'LOCKED':
       card = (
         <Pressable
+          accessibilityRole="button"
           testID={`WidgetMission-${missionData.id}`}
           onPress={() => navigation.navigate('Login')}
           style={styles.card}
@@ -166,6 +167,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
     case 'STARTED':
       card = (
         <Pressable
+          accessibilityRole="button"
           testID={`WidgetMission-${missionData.id}`}
           onPress={handleOnStartedMissionPressed}
           style={styles.card}

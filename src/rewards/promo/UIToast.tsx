@@ -38,7 +38,14 @@ export function UIToast({ content, onClose, bgImage }: UIToastProps) {
 
   return (
     <Animated.View testID="UIToast" pointerEvents="box-only" style={[styles.card, { opacity }]}>
-      {bgImage ? <Image source={bgImage} contentFit="cover" style={styles.picture} /> : null}
+      {bgImage ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={bgImage}
+          contentFit="cover"
+          style={styles.picture}
+        />
+      ) : null}
       <View style={styles.content}>{content}</View>
     </Animated.View>
   );

@@ -85,14 +85,25 @@ export function WidgetPromoCode() {
       {keyboardUp ? (
         <Pressable
           testID="WidgetPromoCode-veil"
+          accessibilityRole="none"
           accessible={false}
           onPress={Keyboard.dismiss}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+      <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={styles.card}
+      >
         <View style={styles.cardPicture}>
-          <Image source={imageAssets.promoCodeBg} contentFit="cover" style={styles.picture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={imageAssets.promoCodeBg}
+            contentFit="cover"
+            style={styles.picture}
+          />
         </View>
         <View style={styles.label}>
           <UIText translationKey="promo_code_label" style={styles.labelText} />
