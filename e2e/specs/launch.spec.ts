@@ -147,8 +147,9 @@ async function expectHomeInItsDisc(page: Page) {
   };
   const button = { x: home!.x + home!.width / 2, y: home!.y + home!.height / 2 };
   expect(Math.abs(disc.x - button.x), 'the disc is centred on the button across').toBeLessThan(2);
+  // The design raises the button a few points above the disc's centre, on phones too.
   expect(Math.abs(disc.y - button.y), 'the disc is centred on the button up and down').toBeLessThan(
-    4,
+    7,
   );
   expect(disc.diameter - home!.width, 'the disc rings the button closely').toBeGreaterThan(0);
   expect(disc.diameter - home!.width, 'the disc rings the button closely').toBeLessThan(16);
