@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+// Every rule of the accessibility plugin but the hint one: a hint is for a result that the
+// label does not make plain, and a hint on every control only lengthens what a screen
+// reader says.
+const { 'react-native-a11y/has-accessibility-hint': _hint, ...a11yRules } = a11y.configs.all.rules;
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +28,23 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__integration__/**'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11yRules,
+      // A screen reader announces a pressable by its role: none goes without one.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name='accessibilityRole']))",
+          message: 'Give every pressable its accessibilityRole (and its label and state).',
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 // What every browser spec starts from: import { test, expect } from '../fixtures'.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -52,6 +52,40 @@ export async function openPath(page: Page, to: string): Promise<void> {
   await passLaunch(page);
 }
 
+/**
+ * Lines every test lets through: the local build points the identity client at the
+ * identity emulator on purpose, and the client says so once per start.
+ */
+const EXPECTED_CONSOLE = [/Auth - You are using a custom Amazon .*Cognito User Pool endpoint/];
+
+/** The identity service's address (cognito-local), whose refusals a test may expect. */
+export const identityUrl = ports.cognitoUrl;
+
+/** The address the web export is served on. */
+export const siteUrl = ports.siteUrl;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The browser's console line for a request under `url` that failed as the test meant it to:
+ * with an HTTP status (400) or a network error ('ERR_CONNECTION_RESET'). For `allowConsole`.
+ */
+export function failedRequestLine(failure: number | string, url: string): RegExp {
+  const how =
+    typeof failure === 'number'
+      ? `the server responded with a status of ${failure}\\b.*`
+      : `net::${escapeRegExp(failure)}`;
+  return new RegExp(`^console\\.error: Failed to load resource: ${how} \\(${escapeRegExp(url)}`);
+}
+
+/** The text of a console warning or error with where it came from; nothing for other kinds. */
+function consoleLine(message: ConsoleMessage): string | undefined {
+  const kind = message.type();
+  if (kind !== 'warning' && kind !== 'error') return undefined;
+  const { url, lineNumber } = message.location();
+  return `console.${kind}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+}
+
 type NewReaderOptions = { role?: string; givenName?: string };
 
 type Fixtures = {
@@ -65,6 +99,12 @@ type Fixtures = {
   newReader: (options?: NewReaderOptions) => Promise<Reader>;
   /** A throwaway reader made with `newReader`, signed in through `signIn`. */
   signInNewReader: (options?: NewReaderOptions) => Promise<Reader>;
+  /**
+   * Lets console warnings and errors that match `pattern` through this test's console check
+   * (for example the browser's line about a request the test refuses on purpose).
+   */
+  allowConsole: (pattern: RegExp) => void;
+  consoleAllowed: RegExp[];
 };
 
 type WorkerFixtures = {
@@ -77,15 +117,42 @@ type WorkerFixtures = {
 export const test = base.extend<Fixtures, WorkerFixtures>({
   platformUrl: [ports.platformUrl, { scope: 'worker', option: true }],
 
-  page: async ({ page }, provide, testInfo) => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  consoleAllowed: async ({}, provide) => {
+    await provide([...EXPECTED_CONSOLE]);
+  },
+
+  allowConsole: async ({ consoleAllowed }, provide) => {
+    await provide((pattern) => {
+      consoleAllowed.push(pattern);
+    });
+  },
+
+  // A warning or an error that the app or a library writes to the console fails the test,
+  // as do errors thrown in the page: a newcomer reads them as crashes.
+  page: async ({ page, consoleAllowed }, provide, testInfo) => {
     const errors: string[] = [];
+    const consoleLines: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      const line = consoleLine(message);
+      if (line) consoleLines.push(line);
+    });
     await provide(page);
     if (errors.length > 0 && testInfo.status !== testInfo.expectedStatus) {
       await testInfo.attach('page errors', {
         body: errors.join('\n\n'),
         contentType: 'text/plain',
       });
+    }
+    const unexpected = [...errors, ...consoleLines].filter(
+      (line) => !consoleAllowed.some((pattern) => pattern.test(line)),
+    );
+    if (unexpected.length > 0 && testInfo.status === testInfo.expectedStatus) {
+      throw new Error(
+        `The page wrote ${unexpected.length} unexpected warning(s) or error(s):\n\n` +
+          unexpected.join('\n\n'),
+      );
     }
   },
 

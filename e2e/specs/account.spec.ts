@@ -1,6 +1,7 @@
 import { cognitoApi, USER_POOL_ID } from '../../local-platform/cognito';
 import type { Locator } from '@playwright/test';
 
+import { fr } from '../../src/i18n/fr';
 import { expect, readers, test } from '../fixtures';
 import { e2ePorts } from '../support/ports';
 
@@ -42,7 +43,7 @@ test('a reader opens the account tab, the coin shop, the purchase history and si
   await page.getByTestId('UiBackButton').filter({ visible: true }).click();
   await expect(page.getByTestId('MyAccount')).toBeVisible();
 
-  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  await page.getByRole('button', { name: fr.account_settings }).click();
   // A web build has no store version: the row shows the one the app is configured with.
   await expect(page.getByTestId('LayoutVersion-version')).toHaveText(/^\d+\.\d+\.\d+$/);
   await page.getByText('Historique des achats').click();
@@ -73,7 +74,7 @@ test('leaving the account tab and coming back opens my account again', async ({
   shot,
 }) => {
   await app.getByTestId(ACCOUNT_TAB).click();
-  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  await page.getByRole('button', { name: fr.account_settings }).click();
   await expect(page.getByText('Une question ? Contactez-nous !')).toBeVisible();
   // Signed out: no purchase history, no logout or deletion.
   await expect(page.getByText('Historique des achats')).toHaveCount(0);
@@ -96,7 +97,7 @@ test('a reader deletes the account and is gone from the identity pool', async ({
   await page.goto('/');
   await expect(page.getByTestId('launch')).toHaveCount(0, { timeout: 15000 });
   await page.getByTestId(ACCOUNT_TAB).click();
-  await page.getByTestId('WidgetAccountHeader-settings').getByRole('button').click();
+  await page.getByRole('button', { name: fr.account_settings }).click();
 
   await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
   const card = page.getByTestId('UIModal-card');

@@ -140,3 +140,87 @@ test('a gift ticket for a manga chapter is offered on its series page, not a rec
     page.getByTestId('UIGiftContent-91f70000-0000-4000-8000-000000000001'),
   ).toContainText('Expiré');
 });
+
+test('the reward toast reads its amount inside the sentence’s line', async ({
+  page,
+  signInNewReader,
+  shot,
+}) => {
+  await signInNewReader();
+  // A new reader has finished no mission yet: the list shows the first one done, and the
+  // platform's answer to its collect is the one it gives for a finished mission.
+  await page.route('**/graphql', async (route) => {
+    const operation = route.request().postDataJSON()?.operationName;
+    if (operation === 'getMissions') {
+      const answer = await (await route.fetch()).json();
+      const [first] = answer.data.listVisibleMissions.missions;
+      Object.assign(first, { status: 'SUCCEEDED', achievedSteps: first.totalSteps });
+      first.reward.collectable = true;
+      return route.fulfill({ json: answer });
+    }
+    if (operation === 'collectReward') {
+      return route.fulfill({
+        json: {
+          data: {
+            collectMissionReward: {
+              __typename: 'CollectMissionRewardPayload',
+              collectedReward: { __typename: 'CollectedReward', amount: 10 },
+              errorMessage: null,
+            },
+          },
+        },
+      });
+    }
+    return route.continue();
+  });
+  await openPath(page, '/');
+  await page.getByTestId(GIFTS_TAB).click();
+  await page.getByRole('button', { name: /Collecter/ }).click();
+  const toast = page.getByTestId('UIAnimatedToast-card');
+  await expect(toast.getByText('Vous avez gagné')).toBeVisible();
+  // The card is still sliding in: every part is measured in the same frame.
+  const parts = await Promise.all([
+    toast.getByText('Vous avez gagné').elementHandle(),
+    toast.getByTestId('UIPrice').elementHandle(),
+    toast.getByText('coins', { exact: true }).elementHandle(),
+    toast.elementHandle(),
+  ]);
+  const [sentence, amount, coins, card] = await page.evaluate(
+    (elements) => elements.map((element) => element!.getBoundingClientRect().toJSON()),
+    parts,
+  );
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  // One line: the three parts share their middle, left to right, inside the card.
+  expect(Math.abs(middle(amount) - middle(sentence))).toBeLessThan(4);
+  expect(Math.abs(middle(coins) - middle(sentence))).toBeLessThan(4);
+  expect(sentence.height, 'the sentence keeps to one line').toBeLessThan(24);
+  expect(amount.x).toBeGreaterThan(sentence.x + sentence.width - 1);
+  expect(coins.x).toBeGreaterThan(amount.x + amount.width - 1);
+  expect(card.x).toBeLessThan(sentence.x);
+  expect(coins.x + coins.width).toBeLessThan(card.x + card.width);
+  await shot('mission-reward-toast');
+});
+
+test('a ticket’s caption opens it, and the last caption clears the promo-code card', async ({
+  page,
+  signInNewReader,
+  shot,
+}) => {
+  await signInNewReader();
+  await openPath(page, '/');
+  await openGiftTickets(page);
+  const list = page.getByTestId('Gifts-tickets');
+  await expect(page.getByText('Ticket flash')).toBeVisible();
+  await list.hover();
+  await page.mouse.wheel(0, 5000);
+  const captions = list.getByRole('button');
+  const last = await captions.last().boundingBox();
+  const card = await page.getByTestId('WidgetPromoCode-card').boundingBox();
+  expect(last!.y + last!.height, 'the last caption ends above the card').toBeLessThanOrEqual(
+    card!.y,
+  );
+  await shot('gift-tickets-end');
+
+  await page.getByText('Ticket de bienvenue').click();
+  await expect(page.getByTestId('screen-ChoiceGiftWebtoon')).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { fr } from '../../src/i18n/fr';
 import { expect, openPath, test } from '../fixtures';
 import { homeButtonTop, scrollToEnd } from '../support/scrollToEnd';
 
@@ -64,7 +65,7 @@ test('a signed-in reader stars a series of the catalogue and takes it back', asy
   await openPath(page, `/genre?genreId=${SHONEN}`);
   const row = page.getByTestId(/^catalog-row-/).first();
   await expect(row).toBeVisible({ timeout: 20000 });
-  const star = page.getByTestId(/^catalog-star-/).first();
+  const star = row.getByRole('button', { name: fr.a11y_favorite });
   await expect(star).toHaveAttribute('aria-selected', 'false');
   await star.click();
   await expect(star).toHaveAttribute('aria-selected', 'true');

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { issuedCode, platformDataDir } from '../../local-platform/cognito';
-import { expect, openPath, readers, test } from '../fixtures';
+import { expect, failedRequestLine, identityUrl, openPath, readers, test } from '../fixtures';
 import { e2ePorts } from '../support/ports';
 
 test('a coin-shop link asks a signed-out reader to sign in; a wrong then the right password', async ({
   page,
   shot,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine(400, identityUrl));
   await openPath(page, '/coinshop');
   const email = page.getByTestId('signin-email');
   await expect(email).toBeVisible();
@@ -39,7 +41,9 @@ test('a forgotten password: the reset screens start at the top, and a mistyped c
   page,
   shot,
   newReader,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine(400, identityUrl));
   const reader = await newReader();
   await openPath(page, '/coinshop');
   // An empty form shows its hints in grey, apart from what a reader types.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPath, test } from '../fixtures';
+import { expect, failedRequestLine, openPath, siteUrl, test } from '../fixtures';
 
 const TABS = ['Cadeaux', 'Classement', 'Home', 'Bibliothèque', 'Mon compte'];
 /** What each tab shows first: the gifts and account tabs hold stacks. */
@@ -117,7 +117,9 @@ test('a tap on the still, before the player has loaded, reaches the tab bar once
 
 test('a lazy part that fails to arrive is asked for again, and the tab bar follows', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine('ERR_CONNECTION_RESET', siteUrl));
   let requests = 0;
   await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
     requests += 1;
@@ -131,3 +133,41 @@ test('a lazy part that fails to arrive is asked for again, and the tab bar follo
   await expect(page.getByTestId('launch')).toHaveCount(0);
   expect(requests).toBe(2);
 });
+
+// The bar's picture is 750 by 125 with a see-through disc of 154 across, centred 30 down,
+// which rings the home button.
+async function expectHomeInItsDisc(page: Page) {
+  const picture = await page.getByTestId('WidgetNavBar-picture').boundingBox();
+  const home = await page.getByTestId('tab-Home').boundingBox();
+  const scale = picture!.width / 750;
+  const disc = {
+    x: picture!.x + picture!.width / 2,
+    y: picture!.y + 30 * scale,
+    diameter: 154 * scale,
+  };
+  const button = { x: home!.x + home!.width / 2, y: home!.y + home!.height / 2 };
+  expect(Math.abs(disc.x - button.x), 'the disc is centred on the button across').toBeLessThan(2);
+  // The design raises the button a few points above the disc's centre, on phones too.
+  expect(Math.abs(disc.y - button.y), 'the disc is centred on the button up and down').toBeLessThan(
+    7,
+  );
+  expect(disc.diameter - home!.width, 'the disc rings the button closely').toBeGreaterThan(0);
+  expect(disc.diameter - home!.width, 'the disc rings the button closely').toBeLessThan(16);
+}
+
+test('the home button sits in the middle of the bar’s disc, which rings it closely', async ({
+  app,
+  shot,
+}) => {
+  await expectHomeInItsDisc(app);
+  await shot('tab-bar-disc-phone');
+});
+
+test(
+  'on a tablet the home button keeps its close disc, centred on it',
+  { tag: '@tablet' },
+  async ({ app, shot }) => {
+    await expectHomeInItsDisc(app);
+    await shot('tab-bar-disc-tablet');
+  },
+);

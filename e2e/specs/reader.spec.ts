@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPath, passLaunch, test } from '../fixtures';
+import { expect, failedRequestLine, openPath, passLaunch, test } from '../fixtures';
 import { tapBarsBack } from '../support/viewerBars';
 
 // "Les Ombres de Lutèce": its first three episodes are free; the first one is sixty pages long.
@@ -187,7 +187,10 @@ test('a reader whose page goes away mid-episode comes back at the place read to'
 test('a page load that fails shows the error with a retry and a way out; the retry loads the pages', async ({
   page,
   shot,
+  platformUrl,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine('ERR_CONNECTION_RESET', platformUrl));
   // The first ask for the page sizes fails as a dropped connection would; the next goes through.
   let failed = false;
   await page.route(`**/episodes/${LONG}/pages*`, async (route) => {

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { fr } from '../../src/i18n/fr';
-import { expect, openPath, test } from '../fixtures';
+import { expect, failedRequestLine, identityUrl, openPath, test } from '../fixtures';
 import { tapBarsBack } from '../support/viewerBars';
 
 const LUTECE = 'Les Ombres de Lutèce';
@@ -234,7 +234,9 @@ test('a reader deletes the account; the identity service then refuses its sign-i
   page,
   signInNewReader,
   shot,
+  allowConsole,
 }) => {
+  allowConsole(failedRequestLine(400, identityUrl));
   const reader = await signInNewReader({ givenName: 'Sortante' });
   await openSettings(page);
   await page.getByText(fr.setting_logout_btn, { exact: true }).click();

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ANIMATED_GRADIENT } from '@/kit';
+import { ANIMATED_GRADIENT, USE_NATIVE_DRIVER } from '@/kit';
 
 /** One sweep of the colours across the button, in milliseconds. */
 export const GRADIENT_SWEEP_MS = 1000;
@@ -25,7 +25,7 @@ export function ContactGradient({ moving, width }: { moving: boolean; width: num
         toValue: 1,
         duration: GRADIENT_SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     sweep.start();

@@ -84,7 +84,12 @@ export function MyAccount() {
               testID="MyAccount-tutorial"
               style={styles.tutorial}
             >
-              <Image source={imageAssets.tutoBanner} style={styles.banner} contentFit="contain" />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={imageAssets.tutoBanner}
+                style={styles.banner}
+                contentFit="contain"
+              />
             </Pressable>
           }
           ListEmptyComponent={

@@ -15,6 +15,7 @@ export function Tutorial() {
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="tutorial-screen">
         <Image
+          accessibilityIgnoresInvertColors
           testID="tutorial-picture"
           source={imageAssets.tuto}
           contentFit="contain"

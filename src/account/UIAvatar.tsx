@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BUTTON_SECONDARY, imageAssets, WHITE } from '@/kit';
+import { translator } from '@/i18n';
 
 export type UIAvatarProps = { registered: boolean; firstLetter?: string; onPress?: () => void };
 
@@ -16,8 +17,19 @@ export function UIAvatar({ registered, firstLetter = '', onPress = doNothing }: 
     );
   }
   return (
-    <Pressable onPress={onPress} style={styles.square} testID="UIAvatar-default">
-      <Image source={imageAssets.defaultAvatar} style={styles.picture} contentFit="cover" />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translator.translate('a11y_avatar')}
+      onPress={onPress}
+      style={styles.square}
+      testID="UIAvatar-default"
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={imageAssets.defaultAvatar}
+        style={styles.picture}
+        contentFit="cover"
+      />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import {
   imageAssets,
   UIButton,
 } from '@/kit';
+import { translator } from '@/i18n';
 
 export type UIModalProps = {
   content: ReactNode;
@@ -41,9 +42,15 @@ export function UIModal({
             onPress={onClose}
             style={styles.close}
             accessibilityRole="button"
+            accessibilityLabel={translator.translate('a11y_close')}
             testID="UIModal-close"
           >
-            <Image source={imageAssets.close} style={styles.closePicture} contentFit="contain" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={imageAssets.close}
+              style={styles.closePicture}
+              contentFit="contain"
+            />
           </Pressable>
           {content}
           <UIButton

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translator } from '@/i18n';
 import { UIButtonIcon } from '@/kit';
 
 import { IconFacebookBlue } from './icons/IconFacebookBlue';
@@ -30,7 +31,12 @@ export function UISocialMedia({
     <View style={styles.row}>
       {buttons.map((button) => (
         <View key={button.key} testID={`UISocialMedia-${button.key}`} style={styles.cell}>
-          <UIButtonIcon onPress={button.onPress} icon={button.icon} style={styles.button} />
+          <UIButtonIcon
+            onPress={button.onPress}
+            icon={button.icon}
+            accessibilityLabel={translator.translate(`social_${button.key}`)}
+            style={styles.button}
+          />
         </View>
       ))}
     </View>

@@ -5,6 +5,7 @@ import { fontFamilies, GRADIENT_BLUE_START, UIButtonIcon, UIText, WHITE } from '
 import { IconSetting } from './icons/IconSetting';
 import { useAccountNavigation } from './navigation';
 import { UIAvatar } from './UIAvatar';
+import { translator } from '@/i18n';
 
 export type WidgetAccountHeaderProps = {
   registered: boolean;
@@ -60,6 +61,7 @@ export function WidgetAccountHeader({
       <View testID="WidgetAccountHeader-settings">
         <UIButtonIcon
           onPress={() => navigation.navigate('Settings')}
+          accessibilityLabel={translator.translate('account_settings')}
           icon={<IconSetting width={16} height={16} fill={WHITE} />}
           style={styles.settings}
         />

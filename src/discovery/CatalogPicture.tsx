@@ -18,6 +18,7 @@ export type CatalogPictureProps = {
 export function CatalogPicture({ uri, style, fit = 'cover', testID }: CatalogPictureProps) {
   return (
     <Image
+      accessibilityIgnoresInvertColors
       testID={testID}
       source={{ uri }}
       style={style}

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AutoLoginContext, signInLinkHandler, useAuthState } from '@/identity';
-import { UILoadError, WHITE, WidgetHeader } from '@/kit';
+import { UILoadError, USE_NATIVE_DRIVER, WHITE, WidgetHeader } from '@/kit';
 import { listenToIncomingLinks } from '@/services/links';
 
 import type { BannerHomepage, CarrouselHomepage, HomepageItem, MosaicHomepage } from './documents';
@@ -91,7 +91,7 @@ export function Home({ navigation }: HomeProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })}
         ListFooterComponent={loading ? <WidgetHomeLoader /> : null}
         ListEmptyComponent={

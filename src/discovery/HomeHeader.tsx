@@ -12,6 +12,7 @@ import {
 } from '@/kit';
 
 import type { DiscoveryNavigation } from './navigation';
+import { translator } from '@/i18n';
 
 export type HomeHeaderProps = {
   transparent?: boolean;
@@ -34,7 +35,7 @@ export function HomeHeader({
     <View style={[styles.row, { paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="KALVO"
+        accessibilityLabel={translator.translate('a11y_scroll_top')}
         onPress={scrollOnTop}
         style={styles.logo}
         testID={`HomeHeader-logo-${layer}`}
@@ -44,7 +45,7 @@ export function HomeHeader({
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Calendrier"
+          accessibilityLabel={translator.translate('a11y_calendar')}
           onPress={goToCalendar}
           style={styles.button}
           testID={`HomeHeader-calendar-${layer}`}
@@ -55,7 +56,7 @@ export function HomeHeader({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Rechercher"
+          accessibilityLabel={translator.translate('a11y_search')}
           onPress={() => navigation.navigate('Search')}
           style={[styles.button, styles.second]}
           testID={`HomeHeader-search-${layer}`}

@@ -17,6 +17,7 @@ import { genreKeyToLabel } from '@/services/links';
 
 import { CatalogPicture } from './CatalogPicture';
 import type { CatalogRow } from './useCatalogSeries';
+import { translator } from '@/i18n';
 
 export type UIGenreAndAuthorDetailProps = {
   item: CatalogRow;
@@ -58,7 +59,7 @@ export function UIGenreAndAuthorDetail({
           {!isManga && userId ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isFav ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+              accessibilityLabel={translator.translate('a11y_favorite')}
               accessibilityState={{ selected: isFav }}
               aria-selected={isFav}
               onPress={() => handleFavorite(item)}

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { UISeparator, WIDTH } from '@/kit';
+import { ContentLoader, Rect, UISeparator, WIDTH } from '@/kit';
 
 const W = WIDTH - 32;
 const CARD = 0.31 * W;

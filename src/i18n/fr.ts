@@ -331,6 +331,33 @@ export const fr = {
   favorite_modal_desc1: 'Inscrivez vous pour profiter de cette fonctionnalité !',
   favorite_modal_title: 'Pas encore inscrit ? ',
 
+  // What a screen reader names the controls that show no text of their own
+  a11y_auto_buy: 'Achat automatique',
+  a11y_avatar: 'Photo de profil',
+  a11y_back: 'Retour',
+  a11y_calendar: 'Calendrier',
+  a11y_clear: 'Effacer',
+  a11y_close: 'Fermer',
+  a11y_code_digit: 'Chiffre {{count}} du code',
+  a11y_double_page: 'Lire en double page',
+  a11y_favorite: 'Favori',
+  a11y_hide_password: 'Masquer le mot de passe',
+  a11y_home: 'Accueil',
+  a11y_infos: 'Infos',
+  a11y_like: 'J’aime',
+  a11y_reader_controls: 'Afficher ou masquer les commandes de lecture',
+  a11y_scroll_top: 'Revenir en haut',
+  a11y_search: 'Rechercher',
+  a11y_show_password: 'Afficher le mot de passe',
+  a11y_single_page: 'Lire page par page',
+  a11y_skip_launch: 'Passer l’animation',
+  social_apple: 'Apple',
+  social_facebook: 'Facebook',
+  social_google: 'Google',
+  social_instagram: 'Instagram',
+  social_tiktok: 'TikTok',
+  social_twitter: 'Twitter',
+
   // Nested groups, reached as `genres.<key>` and `publication.<type>.name`
   genres: {
     JOSEI: 'Josei',

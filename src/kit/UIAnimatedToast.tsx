@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR_TEXT_SECONDARY } from './colors';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type UIAnimatedToastProps = {
   content: ReactNode;
@@ -32,7 +33,7 @@ export function UIAnimatedToast({ content, onClose, onPress }: UIAnimatedToastPr
       toValue: -20,
       duration: TOAST_SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     const timer = setTimeout(() => onCloseRef.current(), TOAST_CLOSE_MS);
@@ -49,6 +50,7 @@ export function UIAnimatedToast({ content, onClose, onPress }: UIAnimatedToastPr
           style={[styles.card, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}
         >
           <Pressable
+            accessibilityRole="button"
             testID="UIAnimatedToast-card"
             onPress={onPress ?? onClose}
             style={styles.cardContent}

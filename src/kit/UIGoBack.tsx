@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { IconGoBack } from './icons/IconGoBack';
 import { useKitNavigation } from './navigation';
+import { translator } from '../i18n';
 
 export type UIGoBackProps = { navigateTo?: string; light?: boolean };
 
@@ -9,7 +10,13 @@ export function UIGoBack({ navigateTo, light = false }: UIGoBackProps) {
   const navigation = useKitNavigation();
   const onPress = () => (navigateTo ? navigation.navigate(navigateTo) : navigation.goBack());
   return (
-    <Pressable accessibilityRole="button" testID="UIGoBack" onPress={onPress} style={styles.area}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translator.translate('a11y_back')}
+      testID="UIGoBack"
+      onPress={onPress}
+      style={styles.area}
+    >
       <IconGoBack light={light} />
     </Pressable>
   );

@@ -12,6 +12,8 @@ export type UIHeaderProps = {
   title?: ReactNode;
   back?: boolean;
   icon?: ReactNode;
+  /** What a screen reader says for the icon button, from the text table. */
+  iconLabel?: string;
   onPress?: () => void;
   reverse?: boolean;
 };
@@ -22,6 +24,7 @@ export function UIHeader({
   translationKey = '',
   title = TEXT_MISSING,
   back = false,
+  iconLabel,
   icon,
   onPress = doNothing,
   reverse = false,
@@ -37,7 +40,7 @@ export function UIHeader({
   } else if (icon) {
     button = (
       <View style={[styles.buttonBox, reverse ? styles.right : styles.left]}>
-        <UIButtonIcon onPress={onPress} icon={icon} />
+        <UIButtonIcon onPress={onPress} icon={icon} accessibilityLabel={iconLabel} />
       </View>
     );
   }

@@ -48,6 +48,7 @@ export function UIInput({
     <View style={[styles.container, dynamicStyle]}>
       <TextInput
         testID="UIInput"
+        accessibilityLabel={shownPlaceholder}
         value={inputValue}
         onChangeText={onChange}
         placeholder={shownPlaceholder}

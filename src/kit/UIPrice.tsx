@@ -5,9 +5,14 @@ import { COLOR_BUTTON_SECONDARY, DARK_BLUE, GREY_DISCOUNT, WHITE } from './color
 import { IconCoin } from './icons/IconCoin';
 import { IconDiscountCoin } from './icons/IconDiscountCoin';
 
-export type UIPriceProps = { price: number | string; discount?: boolean };
+export type UIPriceProps = {
+  price: number | string;
+  discount?: boolean;
+  /** Inside a sentence: as wide as the coin and the amount, not a right-aligned column. */
+  inline?: boolean;
+};
 
-export function UIPrice({ price, discount = false }: UIPriceProps) {
+export function UIPrice({ price, discount = false, inline = false }: UIPriceProps) {
   if (parseInt(String(price), 10) === 0) {
     return (
       <View testID="UIPrice-free" style={styles.freePill}>
@@ -16,7 +21,7 @@ export function UIPrice({ price, discount = false }: UIPriceProps) {
     );
   }
   return (
-    <View testID="UIPrice" style={styles.row}>
+    <View testID="UIPrice" style={[styles.row, inline && styles.inline]}>
       {discount ? <IconDiscountCoin /> : <IconCoin />}
       <Text style={discount ? styles.regularPrice : styles.price}>{price}</Text>
     </View>
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  inline: { width: 'auto', marginHorizontal: 2 },
   price: { color: DARK_BLUE, fontSize: 12, fontWeight: '600', marginLeft: 2 },
   regularPrice: {
     color: GREY_DISCOUNT,

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { imageAssets } from './images';
 import { useKitNavigation } from './navigation';
+import { translator } from '../i18n';
 
 export type UiBackButtonProps = { dynamicStyle?: StyleProp<ViewStyle> };
 
@@ -10,11 +11,12 @@ export function UiBackButton({ dynamicStyle = {} }: UiBackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translator.translate('a11y_back')}
       testID="UiBackButton"
       onPress={() => navigation.goBack()}
       style={dynamicStyle}
     >
-      <Image source={imageAssets.backArrow} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={imageAssets.backArrow} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ export function WidgetIconCheck({
   return (
     <UIButtonIcon
       onPress={onPress}
+      checked={isActiveCheck}
       style={styles.check}
       icon={isActiveCheck ? <IconReadEditionActive /> : <IconReadEdition />}
     />

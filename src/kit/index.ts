@@ -1,8 +1,10 @@
 export * from './colors';
+export * from './ContentLoader';
 export * from './device';
 export * from './dimensions';
 export * from './fonts';
 export * from './images';
+export * from './nativeDriver';
 export type { KitNavigation } from './navigation';
 export { publicationStatusStyle } from './publicationStatusStyle';
 export { TEXT_MISSING } from './resolveText';

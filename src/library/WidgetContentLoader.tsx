@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { WIDTH } from '@/kit';
+import { ContentLoader, Rect, WIDTH } from '@/kit';
 
 const W = WIDTH - 32;
 const CARD = W * 0.31;

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilies, IconCross, imageAssets, UIButton, UIText, WHITE } from '@/kit';
+import { translator } from '@/i18n';
 
 export type FavoriteSignInModalProps = {
   visible: boolean;
@@ -13,13 +14,24 @@ export type FavoriteSignInModalProps = {
 export function FavoriteSignInModal({ visible, onClose, onSignIn }: FavoriteSignInModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="FavoriteSignInModal-overlay" style={styles.overlay} onPress={onClose}>
-        <Pressable testID="FavoriteSignInModal" style={styles.card}>
-          <Image source={imageAssets.favoriteBgModal} contentFit="cover" style={styles.picture} />
+      <Pressable
+        testID="FavoriteSignInModal-overlay"
+        accessibilityRole="button"
+        accessibilityLabel={translator.translate('a11y_close')}
+        style={styles.overlay}
+        onPress={onClose}
+      >
+        <Pressable testID="FavoriteSignInModal" accessibilityRole="none" style={styles.card}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={imageAssets.favoriteBgModal}
+            contentFit="cover"
+            style={styles.picture}
+          />
           <Pressable
             testID="FavoriteSignInModal-close"
             accessibilityRole="button"
-            accessibilityLabel="Fermer"
+            accessibilityLabel={translator.translate('a11y_close')}
             onPress={onClose}
             style={styles.close}
           >

@@ -18,6 +18,7 @@ export function SeriesCover({
   return (
     <>
       <Image
+        accessibilityIgnoresInvertColors
         source={getImageUrl('CATALOG', '0x0', id, 'contents', 'cover')}
         placeholder={coverPlaceholderImage}
         contentFit="cover"

@@ -28,6 +28,7 @@ export function SeriesHeader({
   return (
     <View testID="SeriesHeader" style={styles.block}>
       <Image
+        accessibilityIgnoresInvertColors
         source={coverUrl}
         placeholder={coverPlaceholderImage}
         contentFit="cover"
@@ -37,6 +38,7 @@ export function SeriesHeader({
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Animated.View style={[styles.content, animatedStyle.fadeOutElement]}>
         <Image
+          accessibilityIgnoresInvertColors
           source={coverUrl}
           placeholder={coverPlaceholderImage}
           contentFit="cover"

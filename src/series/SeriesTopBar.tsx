@@ -11,6 +11,7 @@ import { trackAttributionEvent } from '@/services/attribution';
 
 import { IconChevronLeft } from './IconChevronLeft';
 import type { SeriesAnimatedStyle } from './useAnimatedSeriesScroll';
+import { translator } from '@/i18n';
 
 export type SeriesTopBarProps = {
   handleOnBackButtonPress: () => void;
@@ -62,7 +63,7 @@ export function SeriesTopBar({
       <Pressable
         testID="SeriesTopBar-back"
         accessibilityRole="button"
-        accessibilityLabel="Retour"
+        accessibilityLabel={translator.translate('a11y_back')}
         onPress={handleOnBackButtonPress}
         style={styles.back}
       >
@@ -77,6 +78,8 @@ export function SeriesTopBar({
         <Pressable
           testID={favId ? 'SeriesTopBar-star-full' : 'SeriesTopBar-star-empty'}
           accessibilityRole="button"
+          accessibilityLabel={translator.translate('a11y_favorite')}
+          accessibilityState={{ selected: Boolean(favId) }}
           onPress={toggleFavourite}
           style={[styles.star, { marginTop: CUT_OUT ? -10 : -15 }]}
         >

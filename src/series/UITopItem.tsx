@@ -29,6 +29,7 @@ export function UITopItem({ item, navigate }: UITopItemProps) {
     >
       <View>
         <Image
+          accessibilityIgnoresInvertColors
           source={getImageUrl('CATALOG', '0x0', item.id, 'contents', 'thumbnail')}
           placeholder={coverPlaceholderImage}
           contentFit="cover"

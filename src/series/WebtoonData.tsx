@@ -8,6 +8,7 @@ import { IconInfo } from './IconInfo';
 import { SeriesCover } from './SeriesCover';
 import { TagLinks } from './TagLinks';
 import { UIPublicationStatus } from './UIPublicationStatus';
+import { translator } from '@/i18n';
 
 export const COVER_BLOCK_HEIGHT = 550;
 
@@ -69,7 +70,7 @@ export function WebtoonData({
           <Pressable
             testID="WebtoonData-info"
             accessibilityRole="button"
-            accessibilityLabel="Infos"
+            accessibilityLabel={translator.translate('a11y_infos')}
             onPress={onPressInfo}
             style={styles.infoArea}
           >

@@ -26,6 +26,7 @@ import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { FavoriteSignInModal } from './FavoriteSignInModal';
+import { translator } from '@/i18n';
 
 export type WebtoonHeaderProps = {
   transparent?: boolean;
@@ -117,6 +118,8 @@ export function WebtoonHeader({
       <UIDarkBg transparent={transparentIcon}>
         <UIButtonIcon
           onPress={handleFavorite}
+          accessibilityLabel={translator.translate('a11y_favorite')}
+          selected={full}
           style={styles.star}
           icon={
             <View testID={full ? 'WebtoonHeader-star-full' : 'WebtoonHeader-star-empty'}>

@@ -79,6 +79,7 @@ function EpisodeLine({
       style={[styles.row, isRead ? styles.read : null]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={getImageUrl('CATALOG', '0x0', episodeId, 'episodes', 'thumbnail')}
         placeholder={coverPlaceholderImage}
         contentFit="cover"

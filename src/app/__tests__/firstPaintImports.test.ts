@@ -87,7 +87,7 @@ function firstPaintGraph(entry: string) {
 
 const graph = firstPaintGraph(path.join(ROOT, 'index.tsx'));
 
-test('before the launch paints, only the shell, the launch, the chunk deadline and three kit modules are loaded', () => {
+test('before the launch paints, only the shell, the launch, the chunk deadline, three kit modules and the text table are loaded', () => {
   expect(graph.files).toEqual([
     'index.tsx',
     'src/app/App.tsx',
@@ -101,6 +101,8 @@ test('before the launch paints, only the shell, the launch, the chunk deadline a
     'src/app/register.web.ts',
     'src/app/registeredName.ts',
     'src/config/deadlines.ts',
+    // The skip button's name for screen readers: a plain table of texts, no translator.
+    'src/i18n/fr.ts',
     'src/kit/LayoutContainer.tsx',
     'src/kit/colors.ts',
     'src/kit/fonts.ts',

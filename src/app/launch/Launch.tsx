@@ -6,6 +6,8 @@ import { LayoutContainer } from '@/kit/LayoutContainer';
 
 import { useLazyApp } from '../lazyApp';
 import { LaunchStill } from './LaunchStill';
+// The text table itself, not the translator: i18next stays out of the first paint.
+import { fr } from '@/i18n/fr';
 
 export const HAND_OVER_DELAY_MS = 1000;
 /**
@@ -51,7 +53,8 @@ export function Launch({ setIsPlaying }: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={finish}
-        accessibilityLabel="launch"
+        accessibilityRole="button"
+        accessibilityLabel={fr.a11y_skip_launch}
         testID="launch-skip"
       />
     </LayoutContainer>

@@ -6,6 +6,7 @@ import { LAUNCH_STILL_URI } from './launchStill';
 export function LaunchStill() {
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={{ uri: LAUNCH_STILL_URI }}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}

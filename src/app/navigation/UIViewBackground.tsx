@@ -18,12 +18,25 @@ type Props = {
   children: ReactNode;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-export function UIViewBackground({ source, children, style = {}, containerStyle = {} }: Props) {
+export function UIViewBackground({
+  source,
+  children,
+  style = {},
+  containerStyle = {},
+  testID,
+}: Props) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <Image source={source} resizeMode="cover" style={[styles.picture, style]} />
+      <Image
+        accessibilityIgnoresInvertColors
+        testID={testID}
+        source={source}
+        resizeMode="cover"
+        style={[styles.picture, style]}
+      />
       {children}
     </View>
   );

@@ -10,8 +10,16 @@ import { HIDDEN_TAB_ROUTES } from '@/kit/routes';
 import { UIViewBackground } from './UIViewBackground';
 
 const background = require('@/assets/NavBar/background.png');
-// The picture is drawn 750 by 125 (scripts/generate-kit-assets.mjs); it spans the window.
-const BACKGROUND_HEIGHT = (WIDTH * 125) / 750;
+// The picture is drawn 750 by 125 (scripts/generate-kit-assets.mjs) with a see-through disc
+// in its middle that rings the home button at a phone's width. Wider, it keeps that scale
+// (so the disc keeps the button's size and centre) and the bar goes on at both sides.
+const PHONE_WIDTH = 390;
+const BACKGROUND_WIDTH = Math.min(WIDTH, PHONE_WIDTH);
+const BACKGROUND_HEIGHT = (BACKGROUND_WIDTH * 125) / 750;
+const SIDE_WIDTH = (WIDTH - BACKGROUND_WIDTH) / 2;
+// The picture's bar starts 4/125 down with a 6/125 shaded edge, then turns white.
+const SIDE_HEIGHT = (BACKGROUND_HEIGHT * 121) / 125;
+const SIDE_EDGE = (BACKGROUND_HEIGHT * 6) / 125;
 
 export function getColorLabel(_routeName: string, focused: boolean): string {
   return focused ? GRADIENT_BLUE_START : DARK_BLUE;
@@ -40,7 +48,14 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <View style={styles.bar}>
+      {SIDE_WIDTH > 0 ? (
+        <>
+          <View style={[styles.side, { left: 0 }]} />
+          <View style={[styles.side, { right: 0 }]} />
+        </>
+      ) : null}
       <UIViewBackground
+        testID="WidgetNavBar-picture"
         source={background}
         style={styles.picture}
         containerStyle={styles.background}
@@ -62,7 +77,6 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
             };
             const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
             const common = {
-              accessibilityRole: 'button' as const,
               accessibilityState: focused ? { selected: true } : {},
               accessibilityLabel: descriptors[route.key]?.options.tabBarAccessibilityLabel,
               onPress,
@@ -71,13 +85,19 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
             };
             if (route.name === homeName) {
               return (
-                <Pressable key={route.key} {...common} style={styles.home}>
+                <Pressable
+                  key={route.key}
+                  accessibilityRole="button"
+                  {...common}
+                  accessibilityLabel={translator.translate('a11y_home')}
+                  style={styles.home}
+                >
                   <IconHome fill={color} />
                 </Pressable>
               );
             }
             return (
-              <Pressable key={route.key} {...common} style={styles.tab}>
+              <Pressable key={route.key} accessibilityRole="button" {...common} style={styles.tab}>
                 {getIcon(route.name, focused)}
                 <UIText text={route.name} style={[styles.label, { color }]} />
               </Pressable>
@@ -92,7 +112,16 @@ export function WidgetNavBar({ state, descriptors, navigation }: BottomTabBarPro
 const styles = StyleSheet.create({
   bar: { height: 60 },
   background: { justifyContent: 'center' },
-  picture: { height: BACKGROUND_HEIGHT },
+  picture: { left: SIDE_WIDTH, width: BACKGROUND_WIDTH, height: BACKGROUND_HEIGHT },
+  side: {
+    position: 'absolute',
+    bottom: 0,
+    width: SIDE_WIDTH,
+    height: SIDE_HEIGHT,
+    borderTopWidth: SIDE_EDGE,
+    borderTopColor: 'rgba(0, 51, 63, 0.05)',
+    backgroundColor: WHITE,
+  },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -24,6 +24,7 @@ import type { DiscoveryNavigation } from '../navigation';
 import { highlightTerm } from './highlight';
 import { UISearchInput } from './UISearchInput';
 import { UISearchSerie } from './UISearchSerie';
+import { translator } from '@/i18n';
 
 export type SearchProps = { navigation: Pick<DiscoveryNavigation, 'navigate' | 'goBack'> };
 
@@ -176,7 +177,7 @@ export function Search({ navigation }: SearchProps) {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Retour"
+            accessibilityLabel={translator.translate('a11y_back')}
             onPress={goBack}
             style={styles.back}
             testID="Search-back"
@@ -250,7 +251,12 @@ export function Search({ navigation }: SearchProps) {
                 <UILoadError onRetry={retry} reloading={reloading} style={styles.message} />
               ) : term === '' || nothing ? (
                 <View style={styles.message}>
-                  <Image source={imageAssets.search} style={styles.picture} contentFit="contain" />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={imageAssets.search}
+                    style={styles.picture}
+                    contentFit="contain"
+                  />
                   <UIText
                     translationKey={term === '' ? 'search_intro' : 'search_no_result'}
                     numberOfLines={2}

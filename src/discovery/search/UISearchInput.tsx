@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLOR_TEXT_PRIMARY, GRADIENT_BLUE_START, IconCross } from '@/kit';
 
 import { IconSearchInput } from './IconSearchInput';
+import { translator } from '@/i18n';
 
 export type UISearchInputProps = {
   onChangeText?: (text: string) => void;
@@ -26,7 +27,7 @@ export function UISearchInput({
     <View style={styles.line}>
       <TextInput
         testID="UISearchInput"
-        accessibilityLabel="Rechercher"
+        accessibilityLabel={translator.translate('a11y_search')}
         style={styles.field}
         value={value}
         onChangeText={onChangeText}
@@ -41,7 +42,7 @@ export function UISearchInput({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Effacer"
+        accessibilityLabel={translator.translate('a11y_clear')}
         onPress={clearResult}
         style={[styles.box, styles.right]}
         testID="UISearchInput-clear"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BLACK, IconCross, imageAssets, UIButton } from '@/kit';
 
 import { ModalButtons, ModalCard, ModalText, ModalTitle } from './ModalCard';
+import { translator } from '@/i18n';
 
 export type UIModalWRConnectProps = {
   closeModal: () => void;
@@ -14,7 +15,12 @@ export function UIModalWRConnect({ closeModal, action }: UIModalWRConnectProps) 
   return (
     <ModalCard onRequestClose={closeModal} cardStyle={styles.card}>
       <View style={styles.header}>
-        <Image source={imageAssets.favoriteBgModal} style={styles.picture} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={imageAssets.favoriteBgModal}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <View style={styles.titleOverPicture}>
           <ModalTitle translationKey="favorite_modal_title" bold />
         </View>
@@ -26,6 +32,7 @@ export function UIModalWRConnect({ closeModal, action }: UIModalWRConnectProps) 
       <Pressable
         testID="UIModalWRConnect-close"
         accessibilityRole="button"
+        accessibilityLabel={translator.translate('a11y_close')}
         onPress={closeModal}
         style={styles.cross}
       >

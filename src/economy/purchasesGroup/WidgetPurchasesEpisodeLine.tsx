@@ -71,12 +71,14 @@ export function WidgetPurchasesEpisodeLine({
   return (
     <Pressable
       testID={`WidgetPurchasesEpisodeLine-${episodeId}`}
+      accessibilityRole="checkbox"
       accessibilityState={{ disabled, checked: disabled ? undefined : checked }}
       disabled={disabled}
       onPress={toggle}
       style={styles.line}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: getImageUrl('CATALOG', '0x0', episodeId, 'episodes', 'thumbnail') }}
         placeholder={coverPlaceholderImage}
         contentFit="cover"

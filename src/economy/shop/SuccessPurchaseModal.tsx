@@ -19,7 +19,12 @@ export type SuccessPurchaseModalProps = { pack: CoinPack | null; onClose: () => 
 export function SuccessPurchaseModal({ pack, onClose }: SuccessPurchaseModalProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="SuccessPurchaseModal" style={styles.layer} onPress={onClose}>
+      <Pressable
+        testID="SuccessPurchaseModal"
+        accessibilityRole="button"
+        style={styles.layer}
+        onPress={onClose}
+      >
         <LayoutImageBackground
           source={successPurchaseBackgroundImage}
           containerStyle={styles.card}

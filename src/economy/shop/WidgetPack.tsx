@@ -77,6 +77,7 @@ export function WidgetPack({
       <View style={[styles.body, { height: bodyHeight }]}>
         {bgImage ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: bgImage }}
             style={[StyleSheet.absoluteFill, !hasFooter && styles.roundedBottom]}
             contentFit="cover"
@@ -129,6 +130,7 @@ export function WidgetPack({
       ) : null}
       {fgImage ? (
         <Image
+          accessibilityIgnoresInvertColors
           testID="WidgetPack-foreground"
           source={{ uri: fgImage }}
           style={styles.foreground}

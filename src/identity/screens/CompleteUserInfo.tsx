@@ -80,6 +80,7 @@ export function CompleteUserInfo() {
           render={({ field: { onChange, onBlur, value } }) => (
             <TextInput
               testID="profile-pseudo"
+              accessibilityLabel={t('register_pseudo')}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -102,6 +103,7 @@ export function CompleteUserInfo() {
             <TextInput
               ref={lastNameRef}
               testID="profile-lastName"
+              accessibilityLabel={t('register_name')}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -121,6 +123,7 @@ export function CompleteUserInfo() {
             <TextInput
               ref={firstNameRef}
               testID="profile-firstName"
+              accessibilityLabel={t('register_lastName')}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}

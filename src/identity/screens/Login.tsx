@@ -229,6 +229,7 @@ export function Login() {
             <UIHeader
               translationKey="register"
               icon={cross}
+              iconLabel={t('a11y_close')}
               onPress={() => setRegisterView(false)}
             />
             <WidgetRegister
@@ -253,7 +254,12 @@ export function Login() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <UIHeader translationKey="connexion" icon={cross} onPress={() => navigation.goBack()} />
+          <UIHeader
+            translationKey="connexion"
+            icon={cross}
+            iconLabel={t('a11y_close')}
+            onPress={() => navigation.goBack()}
+          />
           <WidgetSignInMail loadingSocialRegister={socialRegistering} givenEmail={params?.email} />
           <View style={styles.separator}>
             <UISeparator style={styles.separatorLine} />

@@ -52,6 +52,7 @@ export function WidgetCodeFgtPwd({ reSendCode, userName, closeModal }: WidgetCod
               boxes.current[index] = input;
             }}
             testID={`code-box-${index + 1}`}
+            accessibilityLabel={translator.translate('a11y_code_digit', { count: index + 1 })}
             value={code[index]}
             onChangeText={(text) => onChangeBox(index, text)}
             maxLength={1}

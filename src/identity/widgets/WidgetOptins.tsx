@@ -25,7 +25,12 @@ export function WidgetOptins({ closeModal, confirm, loading = false }: WidgetOpt
 
   return (
     <View style={styles.panel}>
-      <UIHeader translationKey="socialRegister" icon={<IconGoBack />} onPress={closeModal} />
+      <UIHeader
+        translationKey="socialRegister"
+        icon={<IconGoBack />}
+        iconLabel={t('a11y_back')}
+        onPress={closeModal}
+      />
       <View style={styles.content}>
         <Text style={styles.label}>{t('optin_label_cgu')}</Text>
         <View style={styles.row}>

@@ -12,6 +12,7 @@ import {
 import { DARK_BLUE, IconEye } from '@/kit';
 
 import { PLACEHOLDER_COLOR } from './formStyles';
+import { translator } from '@/i18n';
 
 export type WidgetPasswordInputProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -35,7 +36,9 @@ export const WidgetPasswordInput = forwardRef<TextInput, WidgetPasswordInputProp
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={translator.translate(
+            hidden ? 'a11y_show_password' : 'a11y_hide_password',
+          )}
           testID={testID ? `${testID}-eye` : undefined}
           hitSlop={10}
           onPress={() => setHidden((current) => !current)}

@@ -137,6 +137,7 @@ export function WidgetRegister({
         render={({ field: { onChange, onBlur, value } }) => (
           <TextInput
             testID="register-nickname"
+            accessibilityLabel={t('register_pseudo')}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}

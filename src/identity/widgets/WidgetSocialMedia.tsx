@@ -5,6 +5,7 @@ import { DARK_BLUE, WHITE } from '@/kit';
 import { IconApple } from './IconApple';
 import { IconFacebook } from './IconFacebook';
 import { IconGoogle } from './IconGoogle';
+import { translator } from '@/i18n';
 
 export type WidgetSocialMediaProps = {
   onPressFacebook: () => void;
@@ -22,7 +23,7 @@ export function WidgetSocialMedia({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Facebook"
+        accessibilityLabel={translator.translate('social_facebook')}
         onPress={onPressFacebook}
         style={styles.button}
       >
@@ -30,7 +31,7 @@ export function WidgetSocialMedia({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Apple"
+        accessibilityLabel={translator.translate('social_apple')}
         onPress={onPressApple}
         style={styles.button}
       >
@@ -38,7 +39,7 @@ export function WidgetSocialMedia({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Google"
+        accessibilityLabel={translator.translate('social_google')}
         onPress={onPressGoogle}
         style={styles.button}
       >

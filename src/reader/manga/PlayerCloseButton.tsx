@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IconCross } from '@/kit';
+import { translator } from '@/i18n';
 
 export type PlayerCloseButtonProps = { onPress: () => void; testID: string };
 
@@ -11,7 +12,7 @@ export function PlayerCloseButton({ onPress, testID }: PlayerCloseButtonProps) {
       onPress={onPress}
       style={styles.close}
       accessibilityRole="button"
-      accessibilityLabel="Fermer"
+      accessibilityLabel={translator.translate('a11y_close')}
       testID={testID}
     >
       <IconCross />

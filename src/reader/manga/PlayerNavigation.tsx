@@ -8,6 +8,7 @@ import { IconDoublePage } from './IconDoublePage';
 import { IconDoubleRight } from './IconDoubleRight';
 import { PlayerContext } from './PlayerContext';
 import { PlayerNavigationAccess } from './PlayerNavigationAccess';
+import { translator } from '@/i18n';
 
 /** The bottom bar's height: the next-chapter bar stands just above it while it shows. */
 export const PLAYER_NAVIGATION_HEIGHT = 48;
@@ -24,9 +25,9 @@ export function PlayerNavigation({ setPublicationId }: PlayerNavigationProps) {
         onPress={handleSwitchMode}
         style={styles.mode}
         accessibilityRole="button"
-        accessibilityLabel={
-          screenSettings.mode === 'single' ? 'Lire en double page' : 'Lire page par page'
-        }
+        accessibilityLabel={translator.translate(
+          screenSettings.mode === 'single' ? 'a11y_double_page' : 'a11y_single_page',
+        )}
         testID="PlayerSwitchMode"
       >
         {screenSettings.mode === 'single' ? <IconDoubleRight /> : <IconDoublePage />}

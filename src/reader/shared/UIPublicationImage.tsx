@@ -67,7 +67,14 @@ export function UIPublicationImage(props: UIPublicationImageProps) {
     );
   }
 
-  return <Image key={`attempt-${round}-${retries}`} {...props} onError={handleError} />;
+  return (
+    <Image
+      key={`attempt-${round}-${retries}`}
+      accessibilityIgnoresInvertColors
+      {...props}
+      onError={handleError}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

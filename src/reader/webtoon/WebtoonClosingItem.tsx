@@ -94,6 +94,7 @@ export function WebtoonClosingItem({
           <View>
             <UIButtonIcon
               onPress={onLike}
+              accessibilityLabel={translator.translate('a11y_like')}
               disabled={readerLikes >= MAX_LIKES}
               icon={<LikeIcon likes={readerLikes} />}
               style={styles.likeButton}

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { COLOR_VIEWER_PARAMS_TRANSPARENT_BACKGROUND, HEIGHT, UIText, WIDTH } from '@/kit';
+import {
+  COLOR_VIEWER_PARAMS_TRANSPARENT_BACKGROUND,
+  HEIGHT,
+  UIText,
+  USE_NATIVE_DRIVER,
+  WIDTH,
+} from '@/kit';
 
 import { IconArrowDouble } from './icons/IconArrowDouble';
 
@@ -19,14 +25,14 @@ export function WebtoonViewerHelpReading() {
         toValue: HEIGHT / 2 - 95,
         duration: HINT_DROP_MS,
         easing: Easing.elastic(1),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.delay(HINT_PAUSE_MS),
       Animated.timing(top, {
         toValue: -200,
         duration: HINT_LIFT_MS,
         easing: Easing.bezier(0.42, 0, 1, 1),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     run.start();

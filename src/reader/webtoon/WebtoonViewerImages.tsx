@@ -43,6 +43,7 @@ import { pickLikeBurst, type LikeBurst } from './likeBursts';
 import { UIViewerImage } from './UIViewerImage';
 import { useCustomerLikesCount } from './useCustomerLikesCount';
 import { WebtoonClosingItem } from './WebtoonClosingItem';
+import { translator } from '@/i18n';
 
 export const MAX_READER_LIKES = 10;
 export const BURST_MS = 3000;
@@ -92,7 +93,13 @@ type PageCellProps = {
 // Pages never change once laid out: a cell draws again only when its page does.
 const PageCell = memo(function PageCell({ page, onPress, onLoadEnd }: PageCellProps) {
   return (
-    <Pressable onPress={onPress} testID={page.id} style={{ height: page.height }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translator.translate('a11y_reader_controls')}
+      onPress={onPress}
+      testID={page.id}
+      style={{ height: page.height }}
+    >
       <UIViewerImage
         uri={page.src}
         width={page.width}

@@ -14,6 +14,7 @@ import {
 } from '@/kit';
 
 import { IconInfinity } from './icons/IconInfinity';
+import { translator } from '@/i18n';
 
 export type WebtoonViewerTopBarProps = {
   title: string;
@@ -56,7 +57,7 @@ export function WebtoonViewerTopBar({
     <View style={styles.bar} testID="WebtoonViewerTopBar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translator.translate('a11y_close')}
         testID="viewer-close"
         onPress={goBack}
         style={styles.close}
@@ -68,6 +69,8 @@ export function WebtoonViewerTopBar({
         {canAutoBuy && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translator.translate('a11y_auto_buy')}
+            accessibilityState={{ selected: isInInfinityMode }}
             testID="viewer-infinity"
             onPress={handleInfinityButtonPress}
             style={styles.infinity}
@@ -77,12 +80,25 @@ export function WebtoonViewerTopBar({
         )}
       </View>
       <Modal transparent visible={modalShown} animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="infinity-backdrop">
-          <Pressable style={styles.card} onPress={close} testID="infinity-card">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translator.translate('a11y_close')}
+          style={styles.backdrop}
+          onPress={close}
+          testID="infinity-backdrop"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.translate('a11y_close')}
+            style={styles.card}
+            onPress={close}
+            testID="infinity-card"
+          >
             <View style={styles.cardTop}>
               <IconInfinity active width={45} height={40} />
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={translator.translate('a11y_close')}
                 testID="infinity-close"
                 onPress={close}
                 style={styles.cardClose}

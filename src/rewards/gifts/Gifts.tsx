@@ -12,12 +12,19 @@ import { UIGiftContent } from './UIGiftContent';
 import { useGiftTickets } from './useGiftTickets';
 import { WidgetGiftsTab, type GiftsTab } from './WidgetGiftsTab';
 
+const PROMO_COVER_BEFORE_LAYOUT = 144;
+// The last caption keeps clear of the card's shadow.
+const PROMO_GAP = 16;
+
 /** The gifts tab: missions, and for a signed-in reader gift tickets and promo codes. */
 export function Gifts() {
   const route = useRoute<RouteProp<GiftNavParamList, 'Gifts'>>();
   const { userId } = useAuthState();
   const { giftTickets, loading, failed, retry, reloading } = useGiftTickets();
   const [currentTab, setCurrentTab] = useState<GiftsTab>('my_missions');
+  // The promo-code card lies over the end of the ticket list; until it has been laid out,
+  // the room it takes on a phone without insets.
+  const [promoCover, setPromoCover] = useState(PROMO_COVER_BEFORE_LAYOUT);
 
   // A link that asks for the missions brings them to the front, whichever tab was shown;
   // the tab follows each new route, during the render that shows it.
@@ -44,7 +51,11 @@ export function Gifts() {
     content = (
       <View style={styles.tickets}>
         {failed ? (
-          <UILoadError onRetry={retry} reloading={reloading} style={styles.ticketList} />
+          <UILoadError
+            onRetry={retry}
+            reloading={reloading}
+            style={{ paddingBottom: promoCover + PROMO_GAP }}
+          />
         ) : (
           <FlatList
             testID="Gifts-tickets"
@@ -52,10 +63,10 @@ export function Gifts() {
             keyExtractor={(ticket) => ticket.id}
             renderItem={({ item }) => <UIGiftContent {...item} />}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.ticketList}
+            contentContainerStyle={{ paddingBottom: promoCover + PROMO_GAP }}
           />
         )}
-        <WidgetPromoCode />
+        <WidgetPromoCode onCoverChange={setPromoCover} />
       </View>
     );
   }
@@ -73,6 +84,4 @@ export function Gifts() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tickets: { flex: 1 },
-  // The last banners stay reachable above the promo-code card that lies over the list.
-  ticketList: { paddingBottom: 160 },
 });

@@ -34,24 +34,27 @@ export function UIGiftContent({ id, title, isAvailable, isUsed, isVisible }: UIG
         onPress={() => {
           if (usable) navigation.navigate('ChoiceGiftWebtoon', { title, id });
         }}
-        style={styles.banner}
       >
-        <Image
-          testID={`UIGiftContent-picture-${id}`}
-          source={{ uri: getImageUrl('EDITORIAL', '0x0', id, 'gift_tickets', 'cover') }}
-          placeholder={coverPlaceholderImage}
-          contentFit="cover"
-          style={[styles.picture, !usable && styles.dimmed]}
-        />
+        <View style={styles.banner}>
+          <Image
+            accessibilityIgnoresInvertColors
+            testID={`UIGiftContent-picture-${id}`}
+            source={{ uri: getImageUrl('EDITORIAL', '0x0', id, 'gift_tickets', 'cover') }}
+            placeholder={coverPlaceholderImage}
+            contentFit="cover"
+            style={[styles.picture, !usable && styles.dimmed]}
+          />
+        </View>
+        {/* The caption names the ticket: a tap on it opens the ticket as its picture does. */}
+        <View style={styles.caption}>
+          <UIText text={title} numberOfLines={1} style={styles.label} />
+          <UIText
+            translationKey={usable ? 'gift_available' : 'gift_expired'}
+            numberOfLines={1}
+            style={[styles.status, { color: usable ? BLUE_CYAN : GREY_DISCOUNT }]}
+          />
+        </View>
       </Pressable>
-      <View style={styles.caption}>
-        <UIText text={title} numberOfLines={1} style={styles.label} />
-        <UIText
-          translationKey={usable ? 'gift_available' : 'gift_expired'}
-          numberOfLines={1}
-          style={[styles.status, { color: usable ? BLUE_CYAN : GREY_DISCOUNT }]}
-        />
-      </View>
     </View>
   );
 }

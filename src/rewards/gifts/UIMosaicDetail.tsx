@@ -29,6 +29,7 @@ export function UIMosaicDetail({ item, navigate }: UIMosaicDetailProps) {
       style={styles.row}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: getImageUrl('CATALOG', '0x0', item.id, 'contents', 'thumbnail') }}
         placeholder={coverPlaceholderImage}
         contentFit="cover"

@@ -115,7 +115,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
           content={
             <View style={styles.rewardRow}>
               <UIText translationKey="you_won" style={styles.rewardText} />
-              <UIPrice price={missionData.reward.amount} />
+              <UIPrice price={missionData.reward.amount} inline />
               <UIText translationKey="coins" style={styles.rewardText} />
               <UIText text="!" style={styles.rewardText} />
             </View>
@@ -149,6 +149,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
     case 'LOCKED':
       card = (
         <Pressable
+          accessibilityRole="button"
           testID={`WidgetMission-${missionData.id}`}
           onPress={() => navigation.navigate('Login')}
           style={styles.card}
@@ -166,6 +167,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
     case 'STARTED':
       card = (
         <Pressable
+          accessibilityRole="button"
           testID={`WidgetMission-${missionData.id}`}
           onPress={handleOnStartedMissionPressed}
           style={styles.card}
@@ -292,6 +294,7 @@ const styles = StyleSheet.create({
   },
   collectDisabled: { opacity: 0.6 },
   collectText: { fontSize: 12, fontFamily: fontFamilies.NunitoBold, color: DARK_BLUE },
-  rewardRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  rewardText: { fontSize: 14, color: DARK_BLUE, marginHorizontal: 2 },
+  // One line, as the sentence reads: the amount sits between its words.
+  rewardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rewardText: { flexShrink: 0, fontSize: 14, color: DARK_BLUE, marginHorizontal: 2 },
 });

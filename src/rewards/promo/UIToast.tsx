@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLOR_TEXT_SECONDARY, HEIGHT } from '@/kit';
+import { COLOR_TEXT_SECONDARY, HEIGHT, USE_NATIVE_DRIVER } from '@/kit';
 
 export type UIToastProps = {
   content: ReactNode;
@@ -26,7 +26,7 @@ export function UIToast({ content, onClose, bgImage }: UIToastProps) {
       toValue: 0,
       duration: UI_TOAST_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     const timer = setTimeout(() => onCloseRef.current(), UI_TOAST_MS);
@@ -38,7 +38,14 @@ export function UIToast({ content, onClose, bgImage }: UIToastProps) {
 
   return (
     <Animated.View testID="UIToast" pointerEvents="box-only" style={[styles.card, { opacity }]}>
-      {bgImage ? <Image source={bgImage} contentFit="cover" style={styles.picture} /> : null}
+      {bgImage ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={bgImage}
+          contentFit="cover"
+          style={styles.picture}
+        />
+      ) : null}
       <View style={styles.content}>{content}</View>
     </Animated.View>
   );

@@ -20,8 +20,15 @@ import {
 import { USE_VOUCHER } from './documents';
 import { UIToast } from './UIToast';
 
+export type WidgetPromoCodeProps = {
+  /**
+   * Told how far up from the bottom of its layer the resting card reaches, so the list
+   * under it can leave that room free whatever the card's height and the screen's insets.
+   */
+  onCoverChange?: (cover: number) => void;
+};
 /** The promo-code field of the gifts tab: a code typed and submitted is exchanged for coins. */
-export function WidgetPromoCode() {
+export function WidgetPromoCode({ onCoverChange }: WidgetPromoCodeProps) {
   const { userId } = useAuthState();
   const [code, setCode] = useState('');
   const [keyboardUp, setKeyboardUp] = useState(false);
@@ -42,6 +49,14 @@ export function WidgetPromoCode() {
       hidden.remove();
     };
   }, []);
+
+  const layerHeight = useRef(0);
+  const cardTop = useRef<number | null>(null);
+  const reportCover = () => {
+    // Raised above the keyboard the card is centred over a veil: the list's room stays put.
+    if (keyboardUp || cardTop.current === null || layerHeight.current === 0) return;
+    onCoverChange?.(layerHeight.current - cardTop.current);
+  };
 
   // One toast at a time: a new answer takes the place of one still fading out.
   const showMessage = (key: string) => {
@@ -75,19 +90,39 @@ export function WidgetPromoCode() {
     <View
       testID="WidgetPromoCode"
       pointerEvents="box-none"
+      onLayout={(event) => {
+        layerHeight.current = event.nativeEvent.layout.height;
+        reportCover();
+      }}
       style={[styles.layer, keyboardUp ? styles.veiled : styles.resting]}
     >
       {keyboardUp ? (
         <Pressable
           testID="WidgetPromoCode-veil"
+          accessibilityRole="none"
           accessible={false}
           onPress={Keyboard.dismiss}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+      <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        testID="WidgetPromoCode-card"
+        onLayout={(event) => {
+          cardTop.current = event.nativeEvent.layout.y;
+          reportCover();
+        }}
+        style={styles.card}
+      >
         <View style={styles.cardPicture}>
-          <Image source={imageAssets.promoCodeBg} contentFit="cover" style={styles.picture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={imageAssets.promoCodeBg}
+            contentFit="cover"
+            style={styles.picture}
+          />
         </View>
         <View style={styles.label}>
           <UIText translationKey="promo_code_label" style={styles.labelText} />

@@ -22,4 +22,7 @@ export const typePolicies: TypePolicies = {
   Content: { merge: true },
   SeasonsConnection: { merge: true, fields: { nodes: { merge: mergeRowsByPosition } } },
   Season: { merge: true },
+  // A mission's reward has no id either: the progress answered on opening an episode
+  // selects its amount only, and must not drop what the mission list knows of it.
+  MissionReward: { merge: true },
 };

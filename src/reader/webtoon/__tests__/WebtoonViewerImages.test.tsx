@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { WebtoonPageItem } from '@/api/useWebtoonEpisode';
 import { AuthStateContext } from '@/identity/authContext';
+import { fr } from '@/i18n/fr';
 import { initialAuthState } from '@/identity/authReducer';
 import { captureMessageWithAttachment } from '@/services/crash';
 
@@ -116,7 +117,7 @@ function show(
   };
 }
 
-const likeButton = () => screen.getAllByRole('button')[0];
+const likeButton = () => screen.getByRole('button', { name: fr.a11y_like });
 
 // The list lays out its cells on timers and the burst lasts a set time: the tests run both
 // themselves, inside act, and nothing is left to fire once a test is over.

@@ -166,6 +166,40 @@ test('an available ticket opens its chooser; used and run-out ones ignore taps',
   });
 });
 
+test('a tap on a ticket’s caption opens its chooser as its picture does', async () => {
+  show(true);
+  await act(async () => {});
+  openGiftTickets();
+  fireEvent.press(screen.getByText('Ticket de bienvenue'));
+  expect(mockNavigate).toHaveBeenCalledWith('ChoiceGiftWebtoon', {
+    title: 'Ticket de bienvenue',
+    id: 'gt-open',
+  });
+});
+
+test.each([
+  ['a phone without insets', 700, 560],
+  // Raised by a notch's inset, the card reaches 60 higher.
+  ['a notched phone', 700, 500],
+  ['a tall card on a tablet', 1100, 900],
+])(
+  'on %s the list leaves the room the promo-code card takes, and a little more',
+  async (_, layer, cardTop) => {
+    show(true);
+    await act(async () => {});
+    openGiftTickets();
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+    fireEvent(screen.getByTestId('WidgetPromoCode'), 'layout', layout(layer));
+    fireEvent(screen.getByTestId('WidgetPromoCode-card'), 'layout', layout(56, cardTop));
+    const list = StyleSheet.flatten(
+      screen.getByTestId('Gifts-tickets').props.contentContainerStyle,
+    );
+    expect(list.paddingBottom).toBe(layer - cardTop + 16);
+  },
+);
+
 test('signed out: no ticket is asked, the tab invites to sign in, the missions still show', async () => {
   const { recording } = show(false);
   await act(async () => {});

@@ -204,7 +204,7 @@ describe('collecting a reward', () => {
     expect(screen.getByText('Vous avez gagné')).toBeTruthy();
     expect(screen.getByText('coins')).toBeTruthy();
     expect(screen.getByText('!')).toBeTruthy();
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Collecter/ })).toBeDisabled();
     expect(adjustMock().recorded.events).toEqual([
       expect.objectContaining({
         eventToken: attributionEventTokens.MissionRewardCollectedios,
@@ -219,7 +219,7 @@ describe('collecting a reward', () => {
     act(() => jest.advanceTimersByTime(2400));
     expect(screen.queryByText('Vous avez gagné')).toBeNull();
     expect(recording.names().filter((name) => name === 'collectReward')).toHaveLength(1);
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Collecter/ })).toBeDisabled();
   });
 
   test('a refused collect is reported, the button comes back and the error toast shows', async () => {
@@ -234,7 +234,7 @@ describe('collecting a reward', () => {
     });
     expect(screen.queryByText('Vous avez gagné')).toBeNull();
     expect(screen.getByText('Un problème est survenu ...')).toBeTruthy();
-    expect(screen.getByRole('button')).toBeEnabled();
+    expect(screen.getByRole('button', { name: /Collecter/ })).toBeEnabled();
     expect(recording.names()).not.toContain('getMissions');
     expect(adjustMock().recorded.events).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
+import { GET_MISSIONS } from '@/economy/documents';
+
 import { typePolicies } from '../typePolicies';
 
 // Two views of one series that select different fields of the same identity-less rows.
@@ -107,4 +109,58 @@ test('an answer without the customer id joins the customer record', () => {
   expect(cache.readQuery({ query: RELOAD, variables: id })).toEqual({
     customer: { __typename: 'Customer', waitNReadReload: 1700000000 },
   });
+});
+
+test('a mission progress answer keeps the mission list whole and warns of no lost data', () => {
+  const cache = new InMemoryCache({ typePolicies });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const mission = {
+    __typename: 'Mission' as const,
+    id: 'mission-1',
+    achievedSteps: 1,
+    closeDate: '2030-01-01T00:00:00Z',
+    content: null,
+    genre: null,
+    name: 'Lire trois épisodes',
+    openDate: '2029-12-01T00:00:00Z',
+    reward: { __typename: 'MissionReward' as const, amount: 20, collectable: false },
+    status: 'STARTED' as const,
+    totalSteps: 3,
+    type: 'READ',
+  };
+  try {
+    cache.writeQuery({
+      query: GET_MISSIONS,
+      data: {
+        listVisibleMissions: { __typename: 'ListVisibleMissionsPayload', missions: [mission] },
+      },
+    });
+    // Opening an episode answers with the progress of the same mission, its reward's amount only.
+    cache.writeFragment({
+      id: 'Mission:mission-1',
+      fragment: gql`
+        fragment progress on Mission {
+          achievedSteps
+          reward {
+            amount
+          }
+        }
+      `,
+      data: {
+        __typename: 'Mission',
+        achievedSteps: 2,
+        reward: { __typename: 'MissionReward', amount: 25 },
+      },
+    });
+    const read = cache.readQuery<{ listVisibleMissions: { missions: (typeof mission)[] } }>({
+      query: GET_MISSIONS,
+    });
+    expect(read?.listVisibleMissions.missions[0]).toMatchObject({
+      achievedSteps: 2,
+      reward: { amount: 25, collectable: false },
+    });
+    expect(warn).not.toHaveBeenCalled();
+  } finally {
+    warn.mockRestore();
+  }
 });
