@@ -88,7 +88,7 @@ test('a tap on the still, before the player has loaded, reaches the tab bar once
   // the tap lands on the still whatever the machine's speed.
   let release: () => void = () => undefined;
   const tapped = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
+  await page.route(/\/AppTree-[^/?]*\.js(\?.*)?$/, async (route) => {
     await tapped;
     await route.continue();
   });
@@ -121,7 +121,7 @@ test('a lazy part that fails to arrive is asked for again, and the tab bar follo
 }) => {
   allowConsole(failedRequestLine('ERR_CONNECTION_RESET', siteUrl));
   let requests = 0;
-  await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
+  await page.route(/\/AppTree-[^/?]*\.js(\?.*)?$/, async (route) => {
     requests += 1;
     if (requests === 1) await route.abort('connectionreset');
     else await route.continue();
