@@ -64,6 +64,9 @@ export const identityUrl = ports.cognitoUrl;
 /** The address the web export is served on. */
 export const siteUrl = ports.siteUrl;
 
+/** The local platform's address (GraphQL, REST, pictures). */
+export const platformBaseUrl = ports.platformUrl;
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -76,6 +79,16 @@ export function failedRequestLine(failure: number | string, url: string): RegExp
       ? `the server responded with a status of ${failure}\\b.*`
       : `net::${escapeRegExp(failure)}`;
   return new RegExp(`^console\\.error: Failed to load resource: ${how} \\(${escapeRegExp(url)}`);
+}
+
+/**
+ * The lines of the faults that network specs put on requests under `url` on purpose: a 500,
+ * a dropped connection and no network. Other failures still fail the test.
+ */
+export function injectedFaultLines(url: string): RegExp[] {
+  return [500, 'ERR_CONNECTION_RESET', 'ERR_INTERNET_DISCONNECTED'].map((failure) =>
+    failedRequestLine(failure, url),
+  );
 }
 
 /** The text of a console warning or error with where it came from; nothing for other kinds. */

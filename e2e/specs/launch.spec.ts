@@ -88,12 +88,14 @@ test('a tap on the still, before the player has loaded, reaches the tab bar once
   // the tap lands on the still whatever the machine's speed.
   let release: () => void = () => undefined;
   const tapped = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/AppTree-[^/?]*\.js(\?.*)?$/, async (route) => {
+  await page.route(/\/AppTree-[^/]*\.js$/, async (route) => {
     await tapped;
     await route.continue();
   });
 
-  await page.goto('/');
+  // On a busy machine the chunk is asked for before the page's load event, which then waits
+  // for it: the still is what is waited for.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('launch-still')).toBeVisible();
   await shot('still');
   const tapAt = await page.evaluate(() => {

@@ -5,8 +5,25 @@ import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 
 import { fr } from '../../src/i18n/fr';
 import { cognitoApi, USER_POOL_ID } from '../../local-platform/cognito';
-import { expect, openPath, readers, test } from '../fixtures';
+import {
+  expect,
+  failedRequestLine,
+  identityUrl,
+  injectedFaultLines,
+  openPath,
+  platformBaseUrl,
+  readers,
+  test,
+} from '../fixtures';
 import { e2ePorts } from '../support/ports';
+
+// Every test here breaks the identity service's or the platform's answers on purpose; the
+// browser logs each one, and the identity service's refusal of a taken address too.
+test.beforeEach(({ allowConsole }) => {
+  for (const line of [...injectedFaultLines(identityUrl), ...injectedFaultLines(platformBaseUrl)])
+    allowConsole(line);
+  allowConsole(failedRequestLine(400, identityUrl));
+});
 
 const ports = e2ePorts();
 
@@ -179,7 +196,10 @@ test('a deletion whose answer was lost is finished by a second press on the same
   page,
   signInNewReader,
   shot,
+  allowConsole,
 }) => {
+  // The lost answer is reported, as any failed removal is.
+  allowConsole(/The account removal got no answer/);
   const reader = await signInNewReader({ givenName: 'Perdue' });
   const card = await openDeletionCard(page);
   // The platform deletes the account, and its answer never reaches the app.

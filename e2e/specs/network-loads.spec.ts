@@ -1,6 +1,19 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openPath, passLaunch, readers, test } from '../fixtures';
+import {
+  expect,
+  injectedFaultLines,
+  openPath,
+  passLaunch,
+  platformBaseUrl,
+  readers,
+  test,
+} from '../fixtures';
+
+// Every test here breaks the platform's answers on purpose; the browser logs each one.
+test.beforeEach(({ allowConsole }) => {
+  for (const line of injectedFaultLines(platformBaseUrl)) allowConsole(line);
+});
 
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const SHONEN = '6e000000-0000-4000-8000-000000000007';

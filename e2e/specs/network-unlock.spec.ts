@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openPath, test } from '../fixtures';
+import { expect, injectedFaultLines, openPath, platformBaseUrl, test } from '../fixtures';
 import {
   CENT_LUNES,
   chapter,
@@ -12,6 +12,11 @@ import {
   webtoonLink,
 } from '../support/seededSeries';
 import { idTokenIn, platformGraphql } from '../support/session';
+
+// Every test here breaks the platform's answers on purpose; the browser logs each one.
+test.beforeEach(({ allowConsole }) => {
+  for (const line of injectedFaultLines(platformBaseUrl)) allowConsole(line);
+});
 
 // Faults on the way to the platform, injected in the browser: a 500, a request that never
 // answers, a dropped connection, an answer lost after the platform acted. Deadlines are
@@ -283,7 +288,8 @@ test.describe('deadlines', () => {
       if (asked.length === 1) return new Promise<void>(() => undefined);
       return route.continue();
     });
-    await page.goto('/');
+    // The page's load event may wait for the held chunk: the still is what is waited for.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('launch-still')).toBeVisible();
     await expect.poll(() => asked.length).toBe(1);
 
