@@ -1,8 +1,9 @@
 // The account tab's banners and the reader's coin movements, seeded per customer.
 import { platformOrigin, requireCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
+import { linkTarget, type TargetRow } from './rows';
 
-type TargetRow = { type: string } & Record<string, string>;
 type PromoRow = { id: string; title: string; target: TargetRow | null };
 type PurchaseRow = { amount: number; date: string; title: string };
 type AccountTables = { promos: PromoRow[]; purchases: Record<string, PurchaseRow[]> };
@@ -11,15 +12,9 @@ function tables(context: Context): AccountTables {
   return table<AccountTables>(context.store, 'account');
 }
 
-function linkTarget(row: TargetRow | null) {
-  if (!row) return null;
-  const { type, ...fields } = row;
-  return { __typename: type, _: null, ...fields };
-}
-
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    getPromos: (_: unknown, __: unknown, context: Context) => ({
+    getPromos: (_, __, context) => ({
       items: tables(context).promos.map((promo) => ({
         id: promo.id,
         title: promo.title,
@@ -27,7 +22,7 @@ export const resolvers = {
         target: linkTarget(promo.target),
       })),
     }),
-    getCustomerPurchases: (_: unknown, __: unknown, context: Context) =>
+    getCustomerPurchases: (_, __, context) =>
       tables(context).purchases[requireCustomer(context)] ?? [],
   },
 };

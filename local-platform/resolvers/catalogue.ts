@@ -2,8 +2,17 @@
 // genre list, the ranking and search. Series, genres and contributors are the series
 // domain's rows; this domain adds the editorial labels, the selections and the ranking moves.
 import { optionalCustomer, platformOrigin, type Context } from '../context';
+import type {
+  CatalogSeriesFilter,
+  ContentTypeEnum,
+  ErrorWithCode,
+  GetCatalogRankingPayload,
+  GetCatalogSeriesPayload,
+  Resolvers,
+} from '../generated/resolvers';
 import { table } from '../store';
 import { favouriteOf } from './favourites';
+import type { Answer } from './rows';
 import { contentRow, seriesTables, type ContentRow } from './series';
 import { contentUsesWaitNRead } from './waitAndRead';
 
@@ -33,8 +42,8 @@ export function genreRefs(context: Context, content: ContentRow) {
     .map((link) => ({ id: link.idGenre, label: genreLabel(context, link.idGenre) }));
 }
 
-export function contentTypeOf(context: Context, content: ContentRow): string {
-  const type = seriesTables(context).contentTypes.find((row) => row.id === content.idContentType);
+export function contentTypeOf(context: Context, content: ContentRow | undefined): ContentTypeEnum {
+  const type = seriesTables(context).contentTypes.find((row) => row.id === content?.idContentType);
   return type?.label === 'MANGA' ? 'MANGA' : 'WEBTOON';
 }
 
@@ -69,15 +78,13 @@ function genreContents(context: Context, genreId: string): ContentRow[] {
   );
 }
 
-const error = (code: string) => ({ __typename: 'ErrorWithCode', code });
+const error = (code: string): Answer<ErrorWithCode> => ({ __typename: 'ErrorWithCode', code });
 
-type CatalogFilter = {
-  contributorId?: string | null;
-  genreId?: string | null;
-  selectionId?: string | null;
-};
-
-function catalogPayload(context: Context, title: string, rows: ContentRow[]) {
+function catalogPayload(
+  context: Context,
+  title: string,
+  rows: ContentRow[],
+): Answer<GetCatalogSeriesPayload> {
   const customerId = optionalCustomer(context);
   return {
     __typename: 'GetCatalogSeriesPayload',
@@ -98,7 +105,7 @@ function catalogPayload(context: Context, title: string, rows: ContentRow[]) {
   };
 }
 
-function getCatalogSeries(context: Context, filter: CatalogFilter) {
+function getCatalogSeries(context: Context, filter: CatalogSeriesFilter) {
   const given = Object.entries(filter).filter(([, value]) => value);
   // One list at a time: a filter naming two kinds would have no single title.
   if (given.length !== 1) return error('INVALID_FILTER');
@@ -119,7 +126,10 @@ function getCatalogSeries(context: Context, filter: CatalogFilter) {
   return catalogPayload(context, selection.title, selectionContents(context, selection));
 }
 
-function getCatalogRanking(context: Context, genreId: string | null | undefined) {
+function getCatalogRanking(
+  context: Context,
+  genreId: string | null | undefined,
+): Answer<GetCatalogRankingPayload> | Answer<ErrorWithCode> {
   const { contents, genres } = seriesTables(context);
   if (genreId && !genres.some((row) => row.id === genreId)) return error('GENRE_NOT_FOUND');
   const rows = genreId ? genreContents(context, genreId) : contents;
@@ -170,15 +180,12 @@ function searchCatalogByTerm(context: Context, term: string) {
   };
 }
 
-const byTypename = (value: { __typename: string }) => value.__typename;
-
-export const resolvers = {
-  CatalogSeriesResponse: { __resolveType: byTypename },
-  CatalogRankingResponse: { __resolveType: byTypename },
+export const resolvers: Resolvers = {
+  CatalogSeriesResponse: { __resolveType: (answer) => answer.__typename },
+  CatalogRankingResponse: { __resolveType: (answer) => answer.__typename },
   Query: {
-    getCatalogSeries: (_: unknown, args: { filter: CatalogFilter }, context: Context) =>
-      getCatalogSeries(context, args.filter),
-    getGenres: (_: unknown, __: unknown, context: Context) => ({
+    getCatalogSeries: (_, args, context) => getCatalogSeries(context, args.filter),
+    getGenres: (_, __, context) => ({
       genres: seriesTables(context).genres.map((row) => ({
         id: row.id,
         label: genreLabel(context, row.id),
@@ -186,12 +193,7 @@ export const resolvers = {
         contentType: null,
       })),
     }),
-    getCatalogRanking: (
-      _: unknown,
-      args: { filter?: { genreId?: string | null } | null },
-      context: Context,
-    ) => getCatalogRanking(context, args.filter?.genreId),
-    searchCatalogByTerm: (_: unknown, args: { input: { term: string } }, context: Context) =>
-      searchCatalogByTerm(context, args.input.term),
+    getCatalogRanking: (_, args, context) => getCatalogRanking(context, args.filter?.genreId),
+    searchCatalogByTerm: (_, args, context) => searchCatalogByTerm(context, args.input.term),
   },
 };

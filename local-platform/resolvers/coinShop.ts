@@ -1,4 +1,5 @@
-import { optionalCustomer, platformOrigin, type Context } from '../context';
+import { optionalCustomer, platformOrigin } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 import { customerRow } from './customer';
 
@@ -19,12 +20,12 @@ export type CoinPackRow = {
 
 export type CoinShop = { sections: { title: string; packs: CoinPackRow[] }[] };
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   CoinShopResponse: {
-    __resolveType: (value: { __typename: string }) => value.__typename,
+    __resolveType: (answer) => answer.__typename,
   },
   Query: {
-    getCoinShop: (_: unknown, __: unknown, context: Context) => {
+    getCoinShop: (_, __, context) => {
       const shop = table<CoinShop>(context.store, 'coinShop');
       const customerId = optionalCustomer(context);
       // The store credits a bought pack through the service's own channel, which this

@@ -1,16 +1,13 @@
 import { GraphQLError } from 'graphql';
 
 import { requireSameCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { customerRow } from './customer';
 
 type ConsentDates = {
   privacyPolicyConsentedAt: string | null;
   termsOfServiceConsentedAt: string | null;
 };
-
-type CustomerPatch = Partial<ConsentDates>;
-
-type UpdateCustomerInput = { clientMutationId?: string | null; patch: CustomerPatch; id: string };
 
 const NO_CONSENTS: ConsentDates = {
   privacyPolicyConsentedAt: null,
@@ -31,15 +28,15 @@ function checkedDate(value: string | null | undefined, field: string): string | 
   return value;
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Customer: {
-    privacyPolicyConsentedAt: (customer: { id: string }, _: unknown, context: Context) =>
+    privacyPolicyConsentedAt: (customer, _, context) =>
       consentTable(context)[customer.id]?.privacyPolicyConsentedAt ?? null,
-    termsOfServiceConsentedAt: (customer: { id: string }, _: unknown, context: Context) =>
+    termsOfServiceConsentedAt: (customer, _, context) =>
       consentTable(context)[customer.id]?.termsOfServiceConsentedAt ?? null,
   },
   Mutation: {
-    updateCustomer: (_: unknown, args: { input: UpdateCustomerInput }, context: Context) => {
+    updateCustomer: (_, args, context) => {
       const id = requireSameCustomer(context, args.input.id);
       const { patch } = args.input;
       const privacy = checkedDate(patch.privacyPolicyConsentedAt, 'privacyPolicyConsentedAt');

@@ -1,4 +1,5 @@
 import { optionalCustomer, requireSameCustomer, type Context } from '../context';
+import type { DiscountPriceFilter, Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 import { customerRow } from './customer';
 import {
@@ -11,8 +12,7 @@ import {
   refuse,
   seedTime,
 } from './rows';
-import type { DatetimeFilter } from './rows';
-import { contentRow, seasonRow, type SeasonRow } from './series';
+import { contentRow, seasonRow } from './series';
 
 export type EpisodeRow = {
   id: string;
@@ -23,20 +23,13 @@ export type EpisodeRow = {
   publicationStatus: string;
 };
 
-type PriceRow = { id: string; idEpisode: string; value: string | null };
+export type PriceRow = { id: string; idEpisode: string; value: string | null };
 type DiscountRow = PriceRow & { startDate: string; endDate: string };
 
 type EpisodeTables = { episodes: EpisodeRow[]; prices: PriceRow[]; discountPrices: DiscountRow[] };
 
 /** What each customer owns and has read, by episode id. */
 export type CustomerEpisodes = Record<string, { bought: string[]; read: string[] }>;
-
-type DiscountFilter = {
-  startDate?: DatetimeFilter | null;
-  endDate?: DatetimeFilter | null;
-  and?: DiscountFilter[] | DiscountFilter | null;
-  or?: DiscountFilter[] | DiscountFilter | null;
-};
 
 const PUBLISHED = 'PUBLISHED';
 const FREE_READING_ROLES = ['kalvo_vip', 'kalvo_staff'];
@@ -65,7 +58,10 @@ export function customerEpisodes(context: Context, customerId: string) {
   return customerEntry(all, customerId, { bought: [], read: [] });
 }
 
-function matchesDiscount(row: DiscountRow, filter: DiscountFilter | null | undefined): boolean {
+function matchesDiscount(
+  row: DiscountRow,
+  filter: DiscountPriceFilter | null | undefined,
+): boolean {
   if (!filter) return true;
   if (!matchesDatetime(row.startDate, filter.startDate)) return false;
   if (!matchesDatetime(row.endDate, filter.endDate)) return false;
@@ -115,17 +111,9 @@ export function publishedEpisodes(context: Context, ids: (string | null)[]): Epi
   });
 }
 
-type EpisodesInput = {
-  input: {
-    clientMutationId?: string;
-    pCustomerId?: string | null;
-    pEpisodesId?: (string | null)[] | null;
-  };
-};
-
-export const resolvers = {
+export const resolvers: Resolvers = {
   Season: {
-    episodesByIdSeason: (season: SeasonRow, args: { orderBy?: string[] }, context: Context) =>
+    episodesByIdSeason: (season, args, context) =>
       connection(
         tables(context)
           .episodes.filter((episode) => episode.idSeason === season.id)
@@ -133,25 +121,21 @@ export const resolvers = {
       ),
   },
   Episode: {
-    content: (episode: EpisodeRow, _: unknown, context: Context) => {
+    content: (episode, _, context) => {
       const season = seasonRow(context, episode.idSeason);
       return season ? (contentRow(context, season.idContent) ?? null) : null;
     },
-    isBought: (episode: EpisodeRow, _: unknown, context: Context) => {
+    isBought: (episode, _, context) => {
       const customerId = optionalCustomer(context);
       return customerId ? customerEpisodes(context, customerId).bought.includes(episode.id) : null;
     },
-    isRead: (episode: EpisodeRow, _: unknown, context: Context) => {
+    isRead: (episode, _, context) => {
       const customerId = optionalCustomer(context);
       return customerId ? customerEpisodes(context, customerId).read.includes(episode.id) : null;
     },
-    pricesByIdEpisode: (episode: EpisodeRow, _: unknown, context: Context) =>
+    pricesByIdEpisode: (episode, _, context) =>
       connection(tables(context).prices.filter((row) => row.idEpisode === episode.id)),
-    discountPricesByIdEpisode: (
-      episode: EpisodeRow,
-      args: { filter?: DiscountFilter | null },
-      context: Context,
-    ) =>
+    discountPricesByIdEpisode: (episode, args, context) =>
       connection(
         tables(context)
           .discountPrices.filter(
@@ -165,7 +149,7 @@ export const resolvers = {
       ),
   },
   Mutation: {
-    buyEpisodes: (_: unknown, { input }: EpisodesInput, context: Context) => {
+    buyEpisodes: (_, { input }, context) => {
       const customerId = requireSameCustomer(context, input.pCustomerId);
       const owned = customerEpisodes(context, customerId);
       const toBuy = publishedEpisodes(context, asList(input.pEpisodesId)).filter(
@@ -176,7 +160,7 @@ export const resolvers = {
       owned.bought.push(...toBuy.map((episode) => episode.id));
       return { clientMutationId: input.clientMutationId ?? null };
     },
-    readFreeEpisodes: (_: unknown, { input }: EpisodesInput, context: Context) => {
+    readFreeEpisodes: (_, { input }, context) => {
       const customerId = requireSameCustomer(context, input.pCustomerId);
       if (!isFreeReader(context)) {
         refuse('Free reading is for the vip and staff roles', 'FORBIDDEN');

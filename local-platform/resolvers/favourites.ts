@@ -1,15 +1,18 @@
 import { randomUUID } from 'crypto';
 
 import { optionalCustomer, requireCustomer, requireSameCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
-import { asList, connection, isoTime, refuse, seedTime } from './rows';
-import { contentRow, type ContentRow } from './series';
+import { asList, connection, isoTime, matchesUuid, refuse, seedTime } from './rows';
+import { contentRow } from './series';
 
-type FavouriteRow = { id: string; idCustomer: string; idContent: string; createdAt: string };
+export type FavouriteRow = {
+  id: string;
+  idCustomer: string;
+  idContent: string;
+  createdAt: string;
+};
 type FavouriteTables = { favourites: FavouriteRow[] };
-
-type UUIDFilter = { equalTo?: string | null; in?: string[] | null };
-type FavouriteFilter = { idCustomer?: UUIDFilter | null; idContent?: UUIDFilter | null };
 
 function favourites(context: Context): FavouriteRow[] {
   return table<FavouriteTables>(context.store, 'favourites').favourites;
@@ -23,26 +26,15 @@ function ordered(rows: FavouriteRow[], orderBy: unknown): FavouriteRow[] {
     : [...rows].sort((a, b) => sign * (seedTime(a.createdAt) - seedTime(b.createdAt)));
 }
 
-function matches(value: string, filter: UUIDFilter | null | undefined): boolean {
-  if (!filter) return true;
-  if (filter.equalTo && value !== filter.equalTo) return false;
-  if (filter.in && !filter.in.includes(value)) return false;
-  return true;
-}
-
 export function favouriteOf(context: Context, customerId: string, idContent: string) {
   return favourites(context).find(
     (row) => row.idCustomer === customerId && row.idContent === idContent,
   );
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    customerFavContents: (
-      _: unknown,
-      args: { orderBy?: string[]; filter?: FavouriteFilter | null },
-      context: Context,
-    ) => {
+    customerFavContents: (_, args, context) => {
       // Only the caller's own favourites are ever listed.
       const customerId = args.filter?.idCustomer?.equalTo
         ? requireSameCustomer(context, args.filter.idCustomer.equalTo)
@@ -50,21 +42,14 @@ export const resolvers = {
       const rows = favourites(context).filter(
         (row) =>
           row.idCustomer === customerId &&
-          matches(row.idCustomer, args.filter?.idCustomer) &&
-          matches(row.idContent, args.filter?.idContent),
+          matchesUuid(row.idCustomer, args.filter?.idCustomer) &&
+          matchesUuid(row.idContent, args.filter?.idContent),
       );
       return connection(ordered(rows, args.orderBy));
     },
   },
   Content: {
-    customerFavContentsByIdContent: (
-      content: ContentRow,
-      args: {
-        condition?: { idCustomer?: string | null; idContent?: string | null } | null;
-        orderBy?: string[];
-      },
-      context: Context,
-    ) => {
+    customerFavContentsByIdContent: (content, args, context) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return connection([]);
       if (args.condition?.idCustomer) requireSameCustomer(context, args.condition.idCustomer);
@@ -78,23 +63,11 @@ export const resolvers = {
     },
   },
   CustomerFavContent: {
-    createdAt: (row: FavouriteRow) => isoTime(row.createdAt),
-    contentByIdContent: (row: FavouriteRow, _: unknown, context: Context) =>
-      contentRow(context, row.idContent) ?? null,
+    createdAt: (row) => isoTime(row.createdAt),
+    contentByIdContent: (row, _, context) => contentRow(context, row.idContent) ?? null,
   },
   Mutation: {
-    createCustomerFavContent: (
-      _: unknown,
-      {
-        input,
-      }: {
-        input: {
-          clientMutationId?: string;
-          customerFavContent: { id?: string | null; idCustomer: string; idContent: string };
-        };
-      },
-      context: Context,
-    ) => {
+    createCustomerFavContent: (_, { input }, context) => {
       const { idCustomer, idContent } = input.customerFavContent;
       const customerId = requireSameCustomer(context, idCustomer);
       if (!contentRow(context, idContent)) refuse(`Unknown series ${idContent}`, 'NOT_FOUND');
@@ -117,11 +90,7 @@ export const resolvers = {
       }
       return { clientMutationId: input.clientMutationId ?? null, customerFavContent: row };
     },
-    deleteCustomerFavContent: (
-      _: unknown,
-      { input }: { input: { clientMutationId?: string; id: string } },
-      context: Context,
-    ) => {
+    deleteCustomerFavContent: (_, { input }, context) => {
       requireCustomer(context);
       const rows = favourites(context);
       const index = rows.findIndex((row) => row.id === input.id);

@@ -1,34 +1,34 @@
 import { optionalCustomer, requireSameCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
-import { customerEpisodes, episodeRow, publishedEpisodes, type EpisodeRow } from './episodes';
+import { customerEpisodes, episodeRow, publishedEpisodes } from './episodes';
 import {
   connection,
   customerEntry,
   intervalMs,
   isoTime,
+  matchesUuid,
   refuse,
   seedTime,
   type IntervalRow,
 } from './rows';
 
-type GiftTicketRow = {
+export type GiftTicketRow = {
   id: string;
   label: string;
   startDate: string;
   duration: IntervalRow;
   validityDuration: IntervalRow;
 };
-type LinkRow = { idGiftTicket: string; idEpisode: string };
+export type GiftTicketLinkRow = { idGiftTicket: string; idEpisode: string };
 type SpentRow = { idGiftTicket: string; idEpisode: string; rentedAt: string };
 
 type GiftTicketTables = {
   giftTickets: GiftTicketRow[];
-  giftTicketEpisodes: LinkRow[];
+  giftTicketEpisodes: GiftTicketLinkRow[];
   /** Each customer's spent tickets and the episode each one opened. */
   spent: Record<string, SpentRow[]>;
 };
-
-type UUIDFilter = { equalTo?: string | null; in?: string[] | null };
 
 function tables(context: Context): GiftTicketTables {
   return table<GiftTicketTables>(context.store, 'giftTickets');
@@ -40,13 +40,6 @@ function spentBy(context: Context, customerId: string): SpentRow[] {
 
 function ticket(context: Context, id: string | null | undefined) {
   return tables(context).giftTickets.find((row) => row.id === id) ?? null;
-}
-
-function matches(value: string, filter: UUIDFilter | null | undefined): boolean {
-  if (!filter) return true;
-  if (filter.equalTo && value !== filter.equalTo) return false;
-  if (filter.in && !filter.in.includes(value)) return false;
-  return true;
 }
 
 /** Whether a gift-ticket rental of the episode still runs for the customer. */
@@ -76,63 +69,43 @@ export function spendableGiftTicket(context: Context, customerId: string, episod
   });
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    giftTickets: (_: unknown, __: unknown, context: Context) =>
-      connection(tables(context).giftTickets),
-    giftTicketEpisodes: (
-      _: unknown,
-      args: { filter?: { idGiftTicket?: UUIDFilter | null; idEpisode?: UUIDFilter | null } | null },
-      context: Context,
-    ) =>
+    giftTickets: (_, __, context) => connection(tables(context).giftTickets),
+    giftTicketEpisodes: (_, args, context) =>
       connection(
         tables(context).giftTicketEpisodes.filter(
           (link) =>
-            matches(link.idGiftTicket, args.filter?.idGiftTicket) &&
-            matches(link.idEpisode, args.filter?.idEpisode),
+            matchesUuid(link.idGiftTicket, args.filter?.idGiftTicket) &&
+            matchesUuid(link.idEpisode, args.filter?.idEpisode),
         ),
       ),
   },
   GiftTicket: {
-    startDate: (row: GiftTicketRow) => isoTime(row.startDate),
-    isUsed: (row: GiftTicketRow, args: { pIdCustomer?: string | null }, context: Context) => {
+    startDate: (row) => isoTime(row.startDate),
+    isUsed: (row, args, context) => {
       const customerId = requireSameCustomer(context, args.pIdCustomer);
       return spentBy(context, customerId).some((spent) => spent.idGiftTicket === row.id);
     },
-    giftTicketEpisodesByIdGiftTicket: (row: GiftTicketRow, _: unknown, context: Context) =>
+    giftTicketEpisodesByIdGiftTicket: (row, _, context) =>
       connection(tables(context).giftTicketEpisodes.filter((link) => link.idGiftTicket === row.id)),
   },
   GiftTicketEpisode: {
-    giftTicketByIdGiftTicket: (link: LinkRow, _: unknown, context: Context) =>
-      ticket(context, link.idGiftTicket),
-    episodeByIdEpisode: (link: LinkRow, _: unknown, context: Context) =>
-      episodeRow(context, link.idEpisode),
+    giftTicketByIdGiftTicket: (link, _, context) => ticket(context, link.idGiftTicket),
+    episodeByIdEpisode: (link, _, context) => episodeRow(context, link.idEpisode),
   },
   Episode: {
-    isRented: (episode: EpisodeRow, _: unknown, context: Context) => {
+    isRented: (episode, _, context) => {
       const customerId = optionalCustomer(context);
       return customerId ? giftRentalRuns(context, customerId, episode.id) : null;
     },
-    giftTicketEpisodesByIdEpisode: (episode: EpisodeRow, _: unknown, context: Context) =>
+    giftTicketEpisodesByIdEpisode: (episode, _, context) =>
       connection(
         tables(context).giftTicketEpisodes.filter((link) => link.idEpisode === episode.id),
       ),
   },
   Mutation: {
-    rentOutEpisode: (
-      _: unknown,
-      {
-        input,
-      }: {
-        input: {
-          clientMutationId?: string;
-          pCustomerId?: string | null;
-          pEpisodeId?: string | null;
-          pGiftTicketId?: string | null;
-        };
-      },
-      context: Context,
-    ) => {
+    rentOutEpisode: (_, { input }, context) => {
       const customerId = requireSameCustomer(context, input.pCustomerId);
       const gift = ticket(context, input.pGiftTicketId);
       if (!gift) refuse(`Unknown gift ticket ${input.pGiftTicketId}`, 'NOT_FOUND');

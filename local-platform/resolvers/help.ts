@@ -3,6 +3,7 @@ import { randomUUID } from 'crypto';
 import { GraphQLError } from 'graphql';
 
 import { optionalCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 // The support cases' own REST route is part of this domain; it registers when this module loads.
 import '../routes/supportCases';
@@ -49,26 +50,17 @@ function refuseInput(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    freshdeskSolutionCategoryFolders: (_: unknown, __: unknown, context: Context) =>
-      helpTables(context).folders,
-    freshdeskSolutionFolderArticlesByFolderId: (
-      _: unknown,
-      { id }: { id: string },
-      context: Context,
-    ) => {
+    freshdeskSolutionCategoryFolders: (_, __, context) => helpTables(context).folders,
+    freshdeskSolutionFolderArticlesByFolderId: (_, { id }, context) => {
       const { articles } = helpTables(context);
       // Only the seeded folders: an id such as "__proto__" names no folder.
       return Object.hasOwn(articles, id) ? articles[id] : [];
     },
   },
   Mutation: {
-    createSalesforceCase: (
-      _: unknown,
-      { input }: { input: { email: string; subject: string; content: string } },
-      context: Context,
-    ) => {
+    createSalesforceCase: (_, { input }, context) => {
       for (const field of ['email', 'subject', 'content'] as const) {
         if (!input[field]) refuseInput(`The ${field} is missing`);
         if (input[field].length > LIMITS[field]) refuseInput(`The ${field} is too long`);

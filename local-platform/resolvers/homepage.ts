@@ -1,6 +1,7 @@
 // The editorial home page. Blocks and targets are seeded as plain records with their type
 // name; a mosaic shows the series of the selection that has its id.
 import { platformOrigin, type Context } from '../context';
+import type { Resolvers, ResolversTypes } from '../generated/resolvers';
 import { table } from '../store';
 import {
   contentTypeOf,
@@ -9,9 +10,9 @@ import {
   selectionRow,
   thumbnailUrl,
 } from './catalogue';
+import { linkTarget, type TargetRow } from './rows';
 import { contentUsesWaitNRead } from './waitAndRead';
 
-type TargetRow = { type: string } & Record<string, string>;
 type SlideRow = { id: string; title: string; target: TargetRow | null };
 type ItemRow =
   | { type: 'CarrouselHomepage'; slides: SlideRow[] }
@@ -21,17 +22,11 @@ type ItemRow =
 
 type HomepageTables = { items: ItemRow[] };
 
-function target(row: TargetRow | null) {
-  if (!row) return null;
-  const { type, ...fields } = row;
-  return { __typename: type, _: null, ...fields };
-}
-
 function editorialPicture(context: Context, folder: string, id: string): string {
   return `${platformOrigin(context)}/editorial/unsafe/0x0/smart/${folder}/${id}/cover`;
 }
 
-function item(context: Context, row: ItemRow) {
+function item(context: Context, row: ItemRow): ResolversTypes['HomepageItem'] {
   switch (row.type) {
     case 'CarrouselHomepage':
       return {
@@ -40,7 +35,7 @@ function item(context: Context, row: ItemRow) {
           id: slide.id,
           title: slide.title,
           imageUrl: editorialPicture(context, 'carrousel/slides', slide.id),
-          target: target(slide.target),
+          target: linkTarget(slide.target),
         })),
       };
     case 'MosaicHomepage': {
@@ -69,20 +64,18 @@ function item(context: Context, row: ItemRow) {
         id: row.id,
         title: row.title,
         imageUrl: editorialPicture(context, 'banners', row.id),
-        target: target(row.target),
+        target: linkTarget(row.target),
       };
     default:
       return { __typename: row.type, id: row.id, title: row.title };
   }
 }
 
-const byTypename = (value: { __typename: string }) => value.__typename;
-
-export const resolvers = {
-  HomepageItem: { __resolveType: byTypename },
-  LinkTarget: { __resolveType: byTypename },
+export const resolvers: Resolvers = {
+  HomepageItem: { __resolveType: (item) => item.__typename },
+  LinkTarget: { __resolveType: (target) => target.__typename },
   Query: {
-    getHomepage: (_: unknown, __: unknown, context: Context) => ({
+    getHomepage: (_, __, context) => ({
       items: table<HomepageTables>(context.store, 'homepage').items.map((row) =>
         item(context, row),
       ),

@@ -4,9 +4,11 @@
 import { GraphQLError } from 'graphql';
 
 import { optionalCustomer, type Context } from '../context';
+import type { ErrorWithCode, Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 import { contentTypeOf, genreRefs } from './catalogue';
 import { customerEpisodes, episodeRow } from './episodes';
+import type { Answer } from './rows';
 import { contentRow, seasonRow, type ContentRow } from './series';
 import { contentUsesWaitNRead } from './waitAndRead';
 
@@ -42,13 +44,15 @@ function librarySeries(context: Context, ids: string[]) {
     }));
 }
 
-function page(
+const NOT_LOGGED_IN: Answer<ErrorWithCode> = { __typename: 'ErrorWithCode', code: 'NOT_LOGGED_IN' };
+
+function page<Name extends 'LibraryReads' | 'LibraryPurchases'>(
   context: Context,
-  typename: 'LibraryReads' | 'LibraryPurchases',
+  typename: Name,
   args: { limit: number; offset: number },
 ) {
   const customerId = optionalCustomer(context);
-  if (!customerId) return { __typename: 'ErrorWithCode', code: 'NOT_LOGGED_IN' };
+  if (!customerId) return NOT_LOGGED_IN;
   const { limit, offset } = args;
   if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT || offset < 0) {
     throw new GraphQLError(`limit must be 1 to ${MAX_LIMIT} and offset 0 or more`, {
@@ -68,15 +72,11 @@ function page(
   };
 }
 
-const byTypename = (value: { __typename: string }) => value.__typename;
-
-export const resolvers = {
-  LibraryReadsResponse: { __resolveType: byTypename },
-  LibraryPurchasesResponse: { __resolveType: byTypename },
+export const resolvers: Resolvers = {
+  LibraryReadsResponse: { __resolveType: (answer) => answer.__typename },
+  LibraryPurchasesResponse: { __resolveType: (answer) => answer.__typename },
   Query: {
-    getLibraryReads: (_: unknown, args: { limit: number; offset: number }, context: Context) =>
-      page(context, 'LibraryReads', args),
-    getLibraryPurchases: (_: unknown, args: { limit: number; offset: number }, context: Context) =>
-      page(context, 'LibraryPurchases', args),
+    getLibraryReads: (_, args, context) => page(context, 'LibraryReads', args),
+    getLibraryPurchases: (_, args, context) => page(context, 'LibraryPurchases', args),
   },
 };

@@ -1,13 +1,12 @@
 import { randomUUID } from 'crypto';
 
 import { requireSameCustomer, type Context } from '../context';
+import type { LikeFilter, Resolvers } from '../generated/resolvers';
 import { table } from '../store';
-import { episodeRow, type EpisodeRow } from './episodes';
+import { episodeRow } from './episodes';
 import { connection, refuse } from './rows';
 
-type LikeRow = { id: string; idCustomer: string; idEpisode: string; createdAt: string };
-type UuidFilter = { equalTo?: string | null } | null | undefined;
-type LikeFilter = { idCustomer?: UuidFilter; idEpisode?: UuidFilter } | null | undefined;
+export type LikeRow = { id: string; idCustomer: string; idEpisode: string; createdAt: string };
 
 export const MAX_LIKES_PER_EPISODE = 10;
 
@@ -16,7 +15,11 @@ function likes(context: Context): LikeRow[] {
 }
 
 /** The caller's likes matching the filter; a filter naming another reader is refused. */
-function ownLikes(context: Context, filter: LikeFilter, idEpisode?: string): LikeRow[] {
+function ownLikes(
+  context: Context,
+  filter: LikeFilter | null | undefined,
+  idEpisode?: string,
+): LikeRow[] {
   const idCustomer = requireSameCustomer(context, filter?.idCustomer?.equalTo);
   const episode = idEpisode ?? filter?.idEpisode?.equalTo ?? null;
   return likes(context).filter(
@@ -24,24 +27,16 @@ function ownLikes(context: Context, filter: LikeFilter, idEpisode?: string): Lik
   );
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    likes: (_: unknown, { filter }: { filter?: LikeFilter }, context: Context) =>
-      connection(ownLikes(context, filter)),
+    likes: (_, { filter }, context) => connection(ownLikes(context, filter)),
   },
   Episode: {
-    likesByIdEpisode: (
-      episode: EpisodeRow,
-      { filter }: { filter?: LikeFilter },
-      context: Context,
-    ) => connection(ownLikes(context, filter, episode.id)),
+    likesByIdEpisode: (episode, { filter }, context) =>
+      connection(ownLikes(context, filter, episode.id)),
   },
   Mutation: {
-    createLike: (
-      _: unknown,
-      { input }: { input: { clientMutationId?: string; like: Omit<LikeRow, 'id' | 'createdAt'> } },
-      context: Context,
-    ) => {
+    createLike: (_, { input }, context) => {
       const idCustomer = requireSameCustomer(context, input.like.idCustomer);
       const episode = episodeRow(context, input.like.idEpisode);
       if (!episode) refuse('Unknown episode', 'NOT_FOUND');

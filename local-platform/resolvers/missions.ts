@@ -1,10 +1,8 @@
 import { optionalCustomer, requireCustomer, type Context } from '../context';
+import type { Mission, MissionStatus, Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 import { customerRow } from './customer';
 import { isoTime, seedTime } from './rows';
-
-type MissionStatus =
-  'LOCKED' | 'UNLOCKED' | 'STARTED' | 'SUCCEEDED' | 'FAILED' | 'EXPIRED' | 'ACHIEVED';
 
 type MissionRow = {
   id: string;
@@ -44,7 +42,7 @@ function progressOf(context: Context, customerId: string, mission: MissionRow): 
 }
 
 /** A mission as the reader sees it, with the reader's progress in it. */
-export function missionAnswer(mission: MissionRow, { status, achievedSteps }: Progress) {
+export function missionAnswer(mission: MissionRow, { status, achievedSteps }: Progress): Mission {
   return {
     id: mission.id,
     name: mission.name,
@@ -60,9 +58,9 @@ export function missionAnswer(mission: MissionRow, { status, achievedSteps }: Pr
   };
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    listVisibleMissions: (_: unknown, __: unknown, context: Context) => {
+    listVisibleMissions: (_, __, context) => {
       const customerId = optionalCustomer(context);
       if (!customerId) {
         // Signed out, the open and coming missions show, locked until the reader signs in.
@@ -81,11 +79,7 @@ export const resolvers = {
     },
   },
   Mutation: {
-    collectMissionReward: (
-      _: unknown,
-      { input }: { input: { missionId: string } },
-      context: Context,
-    ) => {
+    collectMissionReward: (_, { input }, context) => {
       const customerId = requireCustomer(context);
       const mission = missionTables(context).missions.find((row) => row.id === input.missionId);
       if (!mission) return { collectedReward: null, errorMessage: 'MISSION_NOT_FOUND' };

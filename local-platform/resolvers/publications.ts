@@ -3,7 +3,17 @@
 // (reasons a publication cannot be read, the reader's country, the calendar) and reads the
 // series, episode, wait-and-read, gift-ticket and mission tables of the other domains.
 import { optionalCustomer, platformOrigin, requireCustomer, type Context } from '../context';
+import type {
+  CalendarPublication,
+  ErrorWithCode,
+  MissionProgressUpdate,
+  MissionProgressUpdateType,
+  PublicationUnavailability,
+  Resolvers,
+  ResolversTypes,
+} from '../generated/resolvers';
 import { table } from '../store';
+import { contentTypeOf } from './catalogue';
 import { customerRow } from './customer';
 import {
   chargedPrice,
@@ -14,7 +24,7 @@ import {
 } from './episodes';
 import { giftRentalRuns, spendableGiftTicket } from './giftTickets';
 import { missionAnswer, missionTables } from './missions';
-import { customerEntry, seedTime, type IntervalRow } from './rows';
+import { customerEntry, seedTime, type Answer, type IntervalRow } from './rows';
 import { contentRow, seasonRow, seasonsOf, seriesTables, type ContentRow } from './series';
 import { contentUsesWaitNRead, reloadedWaitNRead, rentalsOf } from './waitAndRead';
 
@@ -24,33 +34,27 @@ type PublicationTables = {
   pagesPerPublication: number;
   /** How long a wait-and-read rental keeps a publication readable. */
   rentalHours: number;
-  publications: Record<string, { unavailabilityReason?: string; unavailableIn?: string[] }>;
+  publications: Record<
+    string,
+    { unavailabilityReason?: PublicationUnavailability; unavailableIn?: string[] }
+  >;
   calendar: { day: number; seriesId: string }[];
 };
 
 const PUBLISHED = 'PUBLISHED';
 const FINISHED_MISSION = ['SUCCEEDED', 'ACHIEVED', 'FAILED', 'EXPIRED'];
 
-type Typed<Name extends string, Fields> = { __typename: Name } & Fields;
-
 function own(context: Context): PublicationTables {
   return table<PublicationTables>(context.store, 'publications');
 }
 
-function errorWithCode(code: string): Typed<'ErrorWithCode', { code: string }> {
+function errorWithCode(code: string): Answer<ErrorWithCode> {
   return { __typename: 'ErrorWithCode', code };
 }
 
 function seriesOf(context: Context, episode: EpisodeRow): ContentRow | undefined {
   const season = seasonRow(context, episode.idSeason);
   return season ? contentRow(context, season.idContent) : undefined;
-}
-
-function contentTypeOf(context: Context, content: ContentRow | undefined): string {
-  const label = seriesTables(context).contentTypes.find(
-    (type) => type.id === content?.idContentType,
-  )?.label;
-  return label === 'MANGA' ? 'MANGA' : 'WEBTOON';
 }
 
 /** The published publications of a series, in reading order. */
@@ -66,7 +70,7 @@ function readingOrder(context: Context, content: ContentRow): string[] {
   return ids;
 }
 
-function unavailability(context: Context, episode: EpisodeRow): string | null {
+function unavailability(context: Context, episode: EpisodeRow): PublicationUnavailability | null {
   const entry = own(context).publications[episode.id];
   if (episode.publicationStatus !== PUBLISHED) {
     return entry?.unavailabilityReason ?? 'UNPUBLISHED';
@@ -130,7 +134,7 @@ function giftTicketMethod(context: Context, customerId: string, episodeId: strin
 
 /** Every way in for a signed-in reader without access, in a fixed order. */
 function accessMethods(context: Context, customerId: string, episodeId: string) {
-  const methods: Typed<string, Record<string, unknown>>[] = [];
+  const methods: ResolversTypes['PublicationAccessMethod'][] = [];
   const wnr = waitNReadMethod(context, customerId, episodeId);
   if (wnr) methods.push(wnr);
   const gift = giftTicketMethod(context, customerId, episodeId);
@@ -167,21 +171,26 @@ function metadata(context: Context, episode: EpisodeRow) {
   };
 }
 
+type Refused = { error: Answer<ErrorWithCode> };
+
 /** The publication the caller may act on, or the reason it cannot be acted on at all. */
-function readablePublication(context: Context, id: string) {
+function readablePublication(
+  context: Context,
+  id: string,
+): Refused | { episode: EpisodeRow; reason?: PublicationUnavailability } {
   const episode = episodeRow(context, id);
-  if (!episode) return { error: errorWithCode('PUBLICATION_NOT_FOUND') } as const;
+  if (!episode) return { error: errorWithCode('PUBLICATION_NOT_FOUND') };
   const reason = unavailability(context, episode);
-  if (reason) return { episode, reason } as const;
-  return { episode } as const;
+  if (reason) return { episode, reason };
+  return { episode };
 }
 
 /** The publication to buy or unlock, or the error code that refuses it. */
-function publicationToAcquire(context: Context, id: string) {
+function publicationToAcquire(context: Context, id: string): Refused | { episode: EpisodeRow } {
   const found = readablePublication(context, id);
   if ('error' in found) return found;
-  if (found.reason) return { error: errorWithCode(found.reason) } as const;
-  return { episode: found.episode } as const;
+  if (found.reason) return { error: errorWithCode(found.reason) };
+  return { episode: found.episode };
 }
 
 /** A first read of a publication is one step of every open reading mission it fits. */
@@ -190,7 +199,7 @@ function advanceMissions(context: Context, customerId: string, episode: EpisodeR
   const content = seriesOf(context, episode);
   const progress = customerEntry(tables.progress, customerId, {});
   const now = Date.now();
-  const updates = [];
+  const updates: MissionProgressUpdate[] = [];
   for (const mission of tables.missions) {
     if (now < seedTime(mission.openDate) || now > seedTime(mission.closeDate)) continue;
     const fits =
@@ -203,7 +212,7 @@ function advanceMissions(context: Context, customerId: string, episode: EpisodeR
     const achievedSteps = Math.min((before?.achievedSteps ?? 0) + 1, mission.totalSteps);
     const status = achievedSteps >= mission.totalSteps ? 'SUCCEEDED' : 'STARTED';
     progress[mission.id] = { status, achievedSteps };
-    let type = 'MISSION_PROGRESSED';
+    let type: MissionProgressUpdateType = 'MISSION_PROGRESSED';
     if (status === 'SUCCEEDED') type = 'MISSION_SUCCEEDED';
     else if (!before || before.status !== 'STARTED') type = 'MISSION_STARTED';
     updates.push({ type, mission: missionAnswer(mission, progress[mission.id]) });
@@ -211,19 +220,13 @@ function advanceMissions(context: Context, customerId: string, episode: EpisodeR
   return updates;
 }
 
-const byTypename = { __resolveType: (value: { __typename: string }) => value.__typename };
-
-export const resolvers = {
-  ReadingSessionResult: byTypename,
-  PublicationAccessMethod: byTypename,
-  BuyPublicationResponse: byTypename,
-  UnlockPublicationResponse: byTypename,
+export const resolvers: Resolvers = {
+  ReadingSessionResult: { __resolveType: (answer) => answer.__typename },
+  PublicationAccessMethod: { __resolveType: (method) => method.__typename },
+  BuyPublicationResponse: { __resolveType: (answer) => answer.__typename },
+  UnlockPublicationResponse: { __resolveType: (answer) => answer.__typename },
   Query: {
-    startReadingSessionById: (
-      _: unknown,
-      { input }: { input: { id: string } },
-      context: Context,
-    ) => {
+    startReadingSessionById: (_, { input }, context) => {
       const found = readablePublication(context, input.id);
       if ('error' in found) return found.error;
       if (found.reason) {
@@ -244,9 +247,9 @@ export const resolvers = {
           : [{ __typename: 'NotLoggedIn', _: null }],
       };
     },
-    getCalendarPublications: (_: unknown, __: unknown, context: Context) => {
+    getCalendarPublications: (_, __, context) => {
       const { genres } = seriesTables(context);
-      const days = new Map<number, object[]>();
+      const days = new Map<number, CalendarPublication[]>();
       for (const entry of own(context).calendar) {
         const content = contentRow(context, entry.seriesId);
         if (!content) continue;
@@ -274,11 +277,7 @@ export const resolvers = {
     },
   },
   Mutation: {
-    buyPublication: (
-      _: unknown,
-      { input }: { input: { publicationId: string } },
-      context: Context,
-    ) => {
+    buyPublication: (_, { input }, context) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return errorWithCode('NOT_LOGGED_IN');
       const found = publicationToAcquire(context, input.publicationId);
@@ -298,11 +297,7 @@ export const resolvers = {
       customerEpisodes(context, customerId).bought.push(found.episode.id);
       return { __typename: 'BuyPublicationResult', success: true };
     },
-    unlockForFreePublication: (
-      _: unknown,
-      { input }: { input: { publicationId: string } },
-      context: Context,
-    ) => {
+    unlockForFreePublication: (_, { input }, context) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return errorWithCode('NOT_LOGGED_IN');
       if (!isFreeReader(context)) return errorWithCode('FORBIDDEN');
@@ -312,7 +307,7 @@ export const resolvers = {
       if (!owned.bought.includes(found.episode.id)) owned.bought.push(found.episode.id);
       return { __typename: 'UnlockPublicationResult', success: true };
     },
-    openPlayer: (_: unknown, { input }: { input: { episodeId: string } }, context: Context) => {
+    openPlayer: (_, { input }, context) => {
       const customerId = requireCustomer(context);
       const found = readablePublication(context, input.episodeId);
       if ('error' in found || found.reason || !hasAccess(context, customerId, found.episode)) {

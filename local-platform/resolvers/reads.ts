@@ -1,12 +1,12 @@
-import type { Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { customerEpisodes, episodeRow, type EpisodeRow } from './episodes';
 import { connection } from './rows';
-import { contentRow, seasonRow, type SeasonRow } from './series';
+import { contentRow, seasonRow } from './series';
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Customer: {
     // `customer(id:)` has already checked that the caller is this customer.
-    distinctContentReads: (customer: { id: string }, _: unknown, context: Context) => {
+    distinctContentReads: (customer, _, context) => {
       const seen = new Set<string>();
       const nodes: { episodeById: EpisodeRow }[] = [];
       for (const id of customerEpisodes(context, customer.id).read) {
@@ -20,11 +20,9 @@ export const resolvers = {
     },
   },
   Episode: {
-    seasonByIdSeason: (episode: EpisodeRow, _: unknown, context: Context) =>
-      seasonRow(context, episode.idSeason) ?? null,
+    seasonByIdSeason: (episode, _, context) => seasonRow(context, episode.idSeason) ?? null,
   },
   Season: {
-    contentByIdContent: (season: SeasonRow, _: unknown, context: Context) =>
-      contentRow(context, season.idContent) ?? null,
+    contentByIdContent: (season, _, context) => contentRow(context, season.idContent) ?? null,
   },
 };

@@ -2,7 +2,14 @@
 // tickets, customers, publications). This module answers no field itself.
 import { GraphQLError } from 'graphql';
 
-export const resolvers = {};
+import type {
+  DatetimeFilter,
+  Resolvers,
+  ResolversUnionTypes,
+  UuidFilter,
+} from '../generated/resolvers';
+
+export const resolvers: Resolvers = {};
 
 export type IntervalRow = {
   years?: number;
@@ -30,8 +37,29 @@ export function seedTime(value: string): number {
   return time;
 }
 
+export function isoTime(value: string): string;
+export function isoTime(value: string | null | undefined): string | null;
 export function isoTime(value: string | null | undefined): string | null {
   return value ? new Date(seedTime(value)).toISOString() : null;
+}
+
+/** An answer of a union's member type, which names its type for `__resolveType`. */
+export type Answer<T extends { __typename?: string }> = T & {
+  __typename: NonNullable<T['__typename']>;
+};
+
+type LinkTargetName = ResolversUnionTypes<Record<string, unknown>>['LinkTarget']['__typename'];
+
+/** A seeded link target: its type's name and that type's fields, all texts. */
+export type TargetRow = { type: LinkTargetName } & Record<string, string>;
+
+/** A link target as answered: the placeholder field of the targets without data is null. */
+export type TargetAnswer = { __typename: LinkTargetName; _: null } & Record<string, string | null>;
+
+export function linkTarget(row: TargetRow | null): TargetAnswer | null {
+  if (!row) return null;
+  const { type, ...fields } = row;
+  return { __typename: type, _: null, ...fields };
 }
 
 export function intervalMs(interval: IntervalRow | null | undefined): number {
@@ -48,14 +76,6 @@ export function intervalMs(interval: IntervalRow | null | undefined): number {
 export function connection<T>(nodes: T[]) {
   return { nodes, totalCount: nodes.length };
 }
-
-export type DatetimeFilter = {
-  equalTo?: string | null;
-  lessThan?: string | null;
-  lessThanOrEqualTo?: string | null;
-  greaterThan?: string | null;
-  greaterThanOrEqualTo?: string | null;
-};
 
 /** Parses a client date (ISO or the HTTP form "Tue, 07 May 2024 10:00:00 GMT"). */
 function clientTime(value: string): number {
@@ -84,6 +104,14 @@ export function matchesDatetime(
     if (!value) return false;
     if (!test(seedTime(value), clientTime(operand))) return false;
   }
+  return true;
+}
+
+/** Whether an id passes a filter on ids; a missing filter or operand sets no condition. */
+export function matchesUuid(value: string, filter: UuidFilter | null | undefined): boolean {
+  if (!filter) return true;
+  if (filter.equalTo && value !== filter.equalTo) return false;
+  if (filter.in && !filter.in.includes(value)) return false;
   return true;
 }
 

@@ -1,4 +1,5 @@
 import type { Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 import { asList, byNum, connection, isoTime } from './rows';
 
@@ -63,25 +64,20 @@ function byId<T extends { id: string }>(rows: T[], id: string | null): T | null 
   return rows.find((row) => row.id === id) ?? null;
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    content: (_: unknown, args: { id: string }, context: Context) =>
-      contentRow(context, args.id) ?? null,
+    content: (_, args, context) => contentRow(context, args.id) ?? null,
   },
   Content: {
-    contentTypeByIdContentType: (content: ContentRow, _: unknown, context: Context) =>
+    contentTypeByIdContentType: (content, _, context) =>
       byId(seriesTables(context).contentTypes, content.idContentType),
-    seasonsByIdContent: (content: ContentRow, args: { orderBy?: string[] }, context: Context) =>
+    seasonsByIdContent: (content, args, context) =>
       connection(
         seriesTables(context)
           .seasons.filter((season) => season.idContent === content.id)
           .sort(byNum(args.orderBy)),
       ),
-    contentGenresByIdContent: (
-      content: ContentRow,
-      args: { orderBy?: string[] },
-      context: Context,
-    ) => {
+    contentGenresByIdContent: (content, args, context) => {
       const rows = content.genres.map((row) => ({
         createdAt: isoTime(row.createdAt),
         genreByIdGenre: byId(seriesTables(context).genres, row.idGenre),
@@ -93,13 +89,13 @@ export const resolvers = {
       }
       return connection(rows);
     },
-    contentTagsByIdContent: (content: ContentRow, _: unknown, context: Context) =>
+    contentTagsByIdContent: (content, _, context) =>
       connection(content.tags.map((id) => ({ tagByIdTag: byId(seriesTables(context).tags, id) }))),
   },
   Season: {
-    trademarkByIdTrademark: (season: SeasonRow, _: unknown, context: Context) =>
+    trademarkByIdTrademark: (season, _, context) =>
       byId(seriesTables(context).trademarks, season.idTrademark),
-    seasonContributorsByIdSeason: (season: SeasonRow, _: unknown, context: Context) =>
+    seasonContributorsByIdSeason: (season, _, context) =>
       connection(
         season.contributors.map((row) => ({
           pos: row.pos,

@@ -1,15 +1,21 @@
 import { optionalCustomer, type Context } from '../context';
+import type { ErrorWithCode, Resolvers, SeriesMetadata } from '../generated/resolvers';
+import { contentTypeOf } from './catalogue';
 import { chargedPrice, customerEpisodes, episodesOfSeason } from './episodes';
 import { favouriteOf } from './favourites';
+import type { Answer } from './rows';
 import { contentRow, seasonsOf, seriesTables } from './series';
 import { contentUsesWaitNRead } from './waitAndRead';
 
 export const SERIES_NOT_FOUND = 'SERIES_NOT_FOUND';
 
 /** The series page of the newer API; its elements are the series' published episodes. */
-function seriesMetadata(context: Context, seriesId: string) {
+function seriesMetadata(
+  context: Context,
+  seriesId: string,
+): Answer<SeriesMetadata> | Answer<ErrorWithCode> {
   const content = contentRow(context, seriesId);
-  if (!content) return { code: SERIES_NOT_FOUND };
+  if (!content) return { __typename: 'ErrorWithCode', code: SERIES_NOT_FOUND };
   const tables = seriesTables(context);
   const customerId = optionalCustomer(context);
   const owned = customerId ? customerEpisodes(context, customerId) : { bought: [], read: [] };
@@ -38,9 +44,10 @@ function seriesMetadata(context: Context, seriesId: string) {
   const publisher = tables.trademarks.find((row) => row.id === seasons[0]?.idTrademark);
   const language = tables.languages.find((row) => row.id === content.idLanguage);
   return {
+    __typename: 'SeriesMetadata',
     id: content.id,
     isNew: content.isNew,
-    contentType: tables.contentTypes.find((row) => row.id === content.idContentType)?.label,
+    contentType: contentTypeOf(context, content),
     // The reader's last read of this series, never one of another series.
     lastReadPublicationId:
       owned.read.findLast((id) => seriesElements.some((element) => element.id === id)) ?? null,
@@ -64,13 +71,9 @@ function seriesMetadata(context: Context, seriesId: string) {
   };
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    getSeriesMetadata: (_: unknown, args: { input: { seriesId: string } }, context: Context) =>
-      seriesMetadata(context, args.input.seriesId),
+    getSeriesMetadata: (_, args, context) => seriesMetadata(context, args.input.seriesId),
   },
-  SeriesMetadataResponse: {
-    __resolveType: (answer: { code?: string }) =>
-      answer.code ? 'ErrorWithCode' : 'SeriesMetadata',
-  },
+  SeriesMetadataResponse: { __resolveType: (answer) => answer.__typename },
 };

@@ -1,15 +1,10 @@
 import type { Context } from '../context';
+import type { QueryMostLikedContentsArgs, Resolvers } from '../generated/resolvers';
 import { asList, connection } from './rows';
-import { seriesTables, type ContentRow } from './series';
-
-type TopsArgs = {
-  filter?: { genres?: { anyEqualTo?: string | null } | null } | null;
-  orderBy?: string[] | string | null;
-  first?: number | null;
-};
+import { seriesTables } from './series';
 
 /** The series of a genre, most liked first, as the catalogue's view of likes lists them. */
-function mostLikedContents(context: Context, args: TopsArgs) {
+function mostLikedContents(context: Context, args: QueryMostLikedContentsArgs) {
   const genreId = args.filter?.genres?.anyEqualTo;
   const rows = seriesTables(context).contents.filter(
     (content) => !genreId || content.genres.some((genre) => genre.idGenre === genreId),
@@ -23,13 +18,12 @@ function mostLikedContents(context: Context, args: TopsArgs) {
   );
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    mostLikedContents: (_: unknown, args: TopsArgs, context: Context) =>
-      mostLikedContents(context, args),
+    mostLikedContents: (_, args, context) => mostLikedContents(context, args),
   },
   MostLikedContent: {
-    contentById: (node: { id: string }, _: unknown, context: Context): ContentRow | null =>
+    contentById: (node, _, context) =>
       seriesTables(context).contents.find((content) => content.id === node.id) ?? null,
   },
 };

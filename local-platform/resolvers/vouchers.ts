@@ -1,4 +1,5 @@
 import { requireSameCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
 import { customerRow } from './customer';
 import { customerEntry, seedTime } from './rows';
@@ -21,13 +22,9 @@ function tables(context: Context): VoucherTables {
   return table<VoucherTables>(context.store, 'vouchers');
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Mutation: {
-    useVoucher: (
-      _: unknown,
-      { input }: { input: { customerId: string; voucher: string } },
-      context: Context,
-    ) => {
+    useVoucher: (_, { input }, context) => {
       const customerId = requireSameCustomer(context, input.customerId);
       const all = tables(context);
       const now = Date.now();

@@ -1,6 +1,7 @@
 import { optionalCustomer, requireSameCustomer, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import { table } from '../store';
-import { customerEpisodes, publishedEpisodes, type EpisodeRow } from './episodes';
+import { customerEpisodes, publishedEpisodes } from './episodes';
 import {
   connection,
   customerEntry,
@@ -11,13 +12,13 @@ import {
   type IntervalRow,
 } from './rows';
 
-type WaitNReadRow = { id: string; idContent: string; reloadDelay: IntervalRow };
-type LinkRow = { idWaitNRead: string; idEpisode: string };
+export type WaitNReadRow = { id: string; idContent: string; reloadDelay: IntervalRow };
+export type WaitNReadLinkRow = { idWaitNRead: string; idEpisode: string };
 type RentalRow = { idEpisode: string; idWaitNRead: string; rentedAt: string };
 
 type WaitAndReadTables = {
   waitNReads: WaitNReadRow[];
-  waitNReadEpisodes: LinkRow[];
+  waitNReadEpisodes: WaitNReadLinkRow[];
   /** Each customer's wait-and-read rentals, oldest first. */
   rentals: Record<string, RentalRow[]>;
 };
@@ -31,7 +32,7 @@ export function rentalsOf(context: Context, customerId: string): RentalRow[] {
   return customerEntry(tables(context).rentals, customerId, []);
 }
 
-function linkOf(context: Context, episodeId: string): LinkRow | undefined {
+function linkOf(context: Context, episodeId: string): WaitNReadLinkRow | undefined {
   return tables(context).waitNReadEpisodes.find((link) => link.idEpisode === episodeId);
 }
 
@@ -61,31 +62,24 @@ export function reloadedWaitNRead(context: Context, customerId: string, episodeI
   return holdingRental(context, customerId, record.id, Date.now()) ? null : record;
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    waitNRead: (_: unknown, args: { id: string }, context: Context) =>
-      waitNReadRow(context, args.id),
+    waitNRead: (_, args, context) => waitNReadRow(context, args.id),
   },
   Customer: {
-    waitNReadReload: (
-      customer: { id: string },
-      args: { pIdWaitNRead: string },
-      context: Context,
-    ) => {
+    waitNReadReload: (customer, args, context) => {
       const hold = holdingRental(context, customer.id, args.pIdWaitNRead, Date.now());
       return hold ? Math.floor(hold.reloadsAt / 1000) : null;
     },
   },
   Content: {
-    isUsedInWaitNRead: (content: { id: string }, _: unknown, context: Context) =>
-      contentUsesWaitNRead(context, content.id),
+    isUsedInWaitNRead: (content, _, context) => contentUsesWaitNRead(context, content.id),
   },
   Episode: {
-    isUsedInWaitNRead: (episode: EpisodeRow, _: unknown, context: Context) =>
-      linkOf(context, episode.id) !== undefined,
-    waitNReadEpisodesByIdEpisode: (episode: EpisodeRow, _: unknown, context: Context) =>
+    isUsedInWaitNRead: (episode, _, context) => linkOf(context, episode.id) !== undefined,
+    waitNReadEpisodesByIdEpisode: (episode, _, context) =>
       connection(tables(context).waitNReadEpisodes.filter((link) => link.idEpisode === episode.id)),
-    isWnrRented: (episode: EpisodeRow, _: unknown, context: Context) => {
+    isWnrRented: (episode, _, context) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return null;
       const link = linkOf(context, episode.id);
@@ -95,7 +89,7 @@ export const resolvers = {
         episode.id
       );
     },
-    wnrRentedAt: (episode: EpisodeRow, _: unknown, context: Context) => {
+    wnrRentedAt: (episode, _, context) => {
       const customerId = optionalCustomer(context);
       if (!customerId) return null;
       const latest = rentalsOf(context, customerId)
@@ -105,23 +99,10 @@ export const resolvers = {
     },
   },
   WaitNReadEpisode: {
-    waitNReadByIdWaitNRead: (link: LinkRow, _: unknown, context: Context) =>
-      waitNReadRow(context, link.idWaitNRead),
+    waitNReadByIdWaitNRead: (link, _, context) => waitNReadRow(context, link.idWaitNRead),
   },
   Mutation: {
-    wnrRentOutEpisode: (
-      _: unknown,
-      {
-        input,
-      }: {
-        input: {
-          clientMutationId?: string;
-          pCustomerId?: string | null;
-          pEpisodeId?: string | null;
-        };
-      },
-      context: Context,
-    ) => {
+    wnrRentOutEpisode: (_, { input }, context) => {
       const customerId = requireSameCustomer(context, input.pCustomerId);
       const [episode] = publishedEpisodes(context, [input.pEpisodeId ?? null]);
       const link = linkOf(context, episode.id);

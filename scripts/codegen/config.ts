@@ -10,6 +10,23 @@ export const RESOLVERS_FILE = 'local-platform/generated/resolvers.ts';
 // The platform's service sends ids, times, decimals and cursors as JSON strings.
 const scalars = { UUID: 'string', Datetime: 'string', BigFloat: 'string', Cursor: 'string' };
 
+// Resolvers answer the store's rows for these types; the field resolvers of each type
+// read their parent as that row (paths are from the generated file).
+const resolverRows = {
+  Content: '../resolvers/series#ContentRow',
+  Season: '../resolvers/series#SeasonRow',
+  Episode: '../resolvers/episodes#EpisodeRow',
+  Price: '../resolvers/episodes#PriceRow',
+  Customer: '../resolvers/customer#CustomerAnswer',
+  CustomerFavContent: '../resolvers/favourites#FavouriteRow',
+  GiftTicket: '../resolvers/giftTickets#GiftTicketRow',
+  GiftTicketEpisode: '../resolvers/giftTickets#GiftTicketLinkRow',
+  WaitNRead: '../resolvers/waitAndRead#WaitNReadRow',
+  WaitNReadEpisode: '../resolvers/waitAndRead#WaitNReadLinkRow',
+  Like: '../resolvers/likes#LikeRow',
+  LinkTarget: '../resolvers/rows#TargetAnswer',
+};
+
 /** The app's own modules that hold `gql` documents (tests keep documents of their own). */
 export function documentModules(dir = path.join(ROOT, 'src')): string[] {
   const entries = readdirSync(dir, { withFileTypes: true });
@@ -54,6 +71,11 @@ export function codegenConfig(): CodegenConfig {
           scalars,
           contextType: '../context#Context',
           useTypeImports: true,
+          mappers: resolverRows,
+          // The store holds enum values as the texts the schema names.
+          enumsAsTypes: true,
+          // Every union answer names its type, which is what `__resolveType` reads.
+          resolversNonOptionalTypename: { unionMember: true },
         },
       },
     },

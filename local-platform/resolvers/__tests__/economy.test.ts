@@ -440,6 +440,23 @@ describe('series metadata', () => {
     const answer = at((await run(METADATA, { s: content(9) }, null)).data, 'getSeriesMetadata');
     expect(answer).toEqual({ __typename: 'ErrorWithCode', code: 'SERIES_NOT_FOUND' });
   });
+
+  // The series page names a series' type as the catalogue lists it, one of the schema's two.
+  test.each([
+    ['a manga', 'MANGA', 2, null],
+    ['a series whose type row is gone', 'WEBTOON', 1, 'c7000000-0000-4000-8000-0000000000ff'],
+  ])('%s answers %s', async (_, expected, n, idContentType) => {
+    if (idContentType) {
+      const row = (store.series as { contents: Row[] }).contents.find(
+        (entry) => entry.id === content(n),
+      );
+      if (!row) throw new Error(`no seeded series ${content(n)}`);
+      row.idContentType = idContentType;
+    }
+    const { data, errors } = await run(METADATA, { s: content(n) });
+    expect(errors).toBeUndefined();
+    expect(at(data, 'getSeriesMetadata.contentType')).toBe(expected);
+  });
 });
 
 test('discounts are filtered by the date the app sends, in its HTTP form', async () => {
