@@ -18,7 +18,12 @@ import { recordingClient } from '../__fixtures__/recordingClient';
 import { emptyImageDiskCache, preloadImages } from '../imageCache';
 import { KEY_STORAGE_IS_FIRST_VIEWER_SEEN } from '../KEY_STORAGE_IS_FIRST_VIEWER_SEEN';
 import { PlayerWebtoon } from '../PlayerWebtoon';
-import type { WebtoonViewerImagesProps } from '../WebtoonViewerImages';
+import type {
+  ViewerLoad,
+  ViewerPlace,
+  ViewerReading,
+  WebtoonViewerImagesProps,
+} from '../WebtoonViewerImages';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 jest.mock('../imageCache', () => ({ emptyImageDiskCache: jest.fn(), preloadImages: jest.fn() }));
@@ -30,10 +35,30 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-let mockColumn: WebtoonViewerImagesProps;
+// What the viewer hands its body, read as one record: the pages, the place, the episode read
+// and the card of the episode a move asked for.
+type Column = ViewerLoad &
+  ViewerPlace &
+  ViewerReading & {
+    displayModal: string;
+    episode?: EpisodeItem | null;
+    wrEpisode?: EpisodeItem | null;
+    rentEpisode?: WebtoonViewerImagesProps['cards']['rentEpisode'];
+    updateBuyEpisode?: (granted: boolean) => void;
+  };
+let mockColumn: Column;
 jest.mock('../WebtoonViewerImages', () => ({
-  WebtoonViewerImages: (props: WebtoonViewerImagesProps) => {
-    mockColumn = props;
+  WebtoonViewerImages: ({ load, place, reading, cards }: WebtoonViewerImagesProps) => {
+    mockColumn = {
+      ...load,
+      ...place,
+      ...reading,
+      displayModal: cards.card,
+      episode: cards.target,
+      wrEpisode: cards.target,
+      rentEpisode: cards.rentEpisode,
+      updateBuyEpisode: cards.unlockGranted,
+    };
     return null;
   },
 }));
