@@ -14,6 +14,7 @@ import { captureMessageWithAttachment } from '@/services/crash';
 
 import { adjustMock } from '../../../../jest/mocks/adjust';
 import { firebaseAnalyticsMock } from '../../../../jest/mocks/firebase';
+import { episodeFixture, episodeId } from '../__fixtures__/episodes';
 import { recordingClient } from '../__fixtures__/recordingClient';
 import { emptyImageDiskCache, preloadImages } from '../imageCache';
 import { KEY_STORAGE_IS_FIRST_VIEWER_SEEN } from '../KEY_STORAGE_IS_FIRST_VIEWER_SEEN';
@@ -84,24 +85,8 @@ jest.mock('@/api/useWebtoonEpisode', () => ({
 
 const SERIES = '5e000000-0000-4000-8000-000000000001';
 const READER = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
-const id = (n: number) => `e0000000-0001-4000-8000-00000001000${n}`;
-
-function episode(n: number, overrides: Partial<EpisodeItem> = {}): EpisodeItem {
-  return {
-    id: id(n),
-    title: `Chapitre ${n}`,
-    isBought: false,
-    isRented: false,
-    episodeNumber: String(n),
-    nbLike: n * 10,
-    price: 60,
-    discountPrice: null,
-    giftTicketEpisodes: [],
-    isUsedInWaitNRead: false,
-    num: n,
-    ...overrides,
-  };
-}
+const id = episodeId;
+const episode = episodeFixture;
 
 const pagesOf = (count: number): WebtoonEpisode => ({
   isLoading: false,
