@@ -1,26 +1,18 @@
-import { useApolloClient, useMutation, type DocumentNode } from '@apollo/client';
+import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ACCOUNT_TAB, type TabScreenParamList } from '@/kit/routes';
 import { useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent, type BusinessEventName } from '@/services/attribution';
-import { captureMessageWithAttachment } from '@/services/crash';
-import type {
-  BuyEpisodeByGiftTicketMutationVariables,
-  BuyEpisodeByWrMutationVariables,
-  BuyEpisodesMutationVariables,
-} from '@/services/graphql/generated/operations';
-import { sentAsHeld } from '@/services/graphql/sentAsHeld';
 
 import { GET_USER_COINS } from '../documents/coins';
-import { BUY_EPISODES, GET_EPISODES_BY_WEBTOONID, READ_FREE_EPISODES } from '../documents/episodes';
-import { BUY_EPISODE_BY_GIFT_TICKET, GET_GIFT_TICKETS } from '../documents/giftTickets';
+import { GET_EPISODES_BY_WEBTOONID } from '../documents/episodes';
+import { GET_GIFT_TICKETS } from '../documents/giftTickets';
 import { GET_WEBTOON_DATA } from '../documents/seriesData';
-import { BUY_EPISODE_BY_WR } from '../documents/waitAndRead';
 import {
   UIModalBuyCoins,
   UIModalNeedCoins,
@@ -36,6 +28,7 @@ import { coinsOf } from './effectiveEpisodePrice';
 import type { EpisodeModalType } from './EpisodeModalType';
 import { forgetFailedUnlock, unlockFailed } from './failedUnlocks';
 import { giftTicketValidityDays, reloadDelayInHours } from './reloadDelay';
+import { useEpisodeUnlocks, type EpisodeUnlock } from './useEpisodeUnlocks';
 
 export type WidgetModalWebtoonViewerProps = {
   type: EpisodeModalType | string;
@@ -52,13 +45,7 @@ export type WidgetModalWebtoonViewerProps = {
 
 type Refetch = { query: DocumentNode; variables: Record<string, unknown> };
 
-type Action = {
-  event: BusinessEventName;
-  episodeId: string | undefined;
-  send: () => Promise<unknown>;
-  report: { request: string; variables: Record<string, unknown> };
-  refetches: Refetch[];
-};
+type Action = { event: BusinessEventName; unlock: EpisodeUnlock; refetches: Refetch[] };
 
 /** Shows the card of `type` and carries out its purchase, rental and navigation actions. */
 export function WidgetModalWebtoonViewer({
@@ -77,14 +64,10 @@ export function WidgetModalWebtoonViewer({
   const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
   const client = useApolloClient();
   const { delay: fallbackDelay } = useWaitAndReadDelay(episode?.waitNReadId);
-  const [buyEpisodes] = useMutation(BUY_EPISODES);
-  const [readFreeEpisodes] = useMutation(READ_FREE_EPISODES);
-  const [buyEpisodeByGiftTicket] = useMutation(BUY_EPISODE_BY_GIFT_TICKET);
-  const [buyEpisodeByWR] = useMutation(BUY_EPISODE_BY_WR);
-  const [failed, setFailed] = useState(false);
   // One press sends one request per episode: until it ends, that episode's cards take no
   // further press, while the next episode's card (the viewer moves on at once) still works.
-  const inFlight = useRef(new Set<string>());
+  const unlocks = useEpisodeUnlocks();
+  const [failed, setFailed] = useState(false);
 
   const seriesVariables = { id: webtoonId, skipIsBought: !userId, idCustomer: userId };
   const seriesRefetches: Refetch[] = [
@@ -101,51 +84,32 @@ export function WidgetModalWebtoonViewer({
 
   /** Sends the unlock; a failure takes the episode back from the viewer until a retry works. */
   function send(action: Action) {
-    const key = action.episodeId ?? '';
-    action
-      .send()
-      .then(() => {
+    const key = action.unlock.episodeId ?? '';
+    unlocks.send(action.unlock, {
+      succeeded: () => {
         forgetFailedUnlock(key);
         refetch(action.refetches);
-      })
-      .catch((error: unknown) => {
-        captureMessageWithAttachment(
-          {
-            request: action.report.request,
-            component: 'WidgetModalWebtoonViewer',
-            variables: action.report.variables,
-          },
-          error,
-        );
+      },
+      failed: () => {
         setFailed(true);
         // What the reader holds may have changed, or not: both are read again.
         refetch([...seriesRefetches, coinsRefetch]);
         unlockFailed(key, () => {
-          if (inFlight.current.has(key)) return;
-          inFlight.current.add(key);
-          send(action);
+          if (unlocks.claim(key)) send(action);
         });
-      })
-      .finally(() => {
-        inFlight.current.delete(key);
-      });
+      },
+    });
   }
 
   function run(action: Action) {
-    const key = action.episodeId ?? '';
-    if (inFlight.current.has(key)) return;
-    inFlight.current.add(key);
-    forgetFailedUnlock(key);
+    const { episodeId } = action.unlock;
+    if (!unlocks.claim(episodeId)) return;
+    forgetFailedUnlock(episodeId ?? '');
 
-    trackEvent(action.event, {
-      userId,
-      episodeId: action.episodeId,
-      serieTitle: webtoonTitle,
-      episodeTitle,
-    });
+    trackEvent(action.event, { userId, episodeId, serieTitle: webtoonTitle, episodeTitle });
     trackAttributionEvent(action.event, {
       userId: userId ?? '',
-      episodeId: action.episodeId ?? '',
+      episodeId: episodeId ?? '',
       serieTitle: webtoonTitle,
       episodeTitle,
     });
@@ -158,47 +122,25 @@ export function WidgetModalWebtoonViewer({
 
   function buyOneEpisode(readFree = false) {
     const episodeId = episode?.id;
-    const variables = sentAsHeld<BuyEpisodesMutationVariables>({ userId, episodeId });
     if (readFree) {
       run({
         event: 'EpisodeBought',
-        episodeId,
-        send: () => readFreeEpisodes({ variables }),
-        report: {
-          request: 'READ_FREE_EPISODES',
-          variables: { userId, episodeId: episodeId ?? '' },
-        },
+        unlock: unlocks.readFree(userId, episodeId),
         refetches: seriesRefetches,
       });
       return;
     }
     run({
       event: 'EpisodeBought',
-      episodeId,
-      send: () => buyEpisodes({ variables }),
-      report: { request: 'BUY_EPISODES', variables: { userId, episodeId: episodeId ?? null } },
+      unlock: unlocks.buy(userId, episodeId),
       refetches: [...seriesRefetches, coinsRefetch],
     });
   }
 
   function rentOneEpisode() {
-    const episodeId = rentEpisode?.idEpisode;
-    const giftTicketId = rentEpisode?.idGiftTicket;
     run({
       event: 'GTUsed',
-      episodeId,
-      send: () =>
-        buyEpisodeByGiftTicket({
-          variables: sentAsHeld<BuyEpisodeByGiftTicketMutationVariables>({
-            userId,
-            episodeId,
-            giftTicketId,
-          }),
-        }),
-      report: {
-        request: 'BUY_EPISODE_BY_GIFT_TICKET',
-        variables: { userId, episodeId: episodeId ?? null, giftTicketId: giftTicketId ?? null },
-      },
+      unlock: unlocks.giftTicket(userId, rentEpisode),
       refetches: [
         ...seriesRefetches,
         { query: GET_GIFT_TICKETS, variables: { idCustomer: userId } },
@@ -207,18 +149,9 @@ export function WidgetModalWebtoonViewer({
   }
 
   function rentOneEpisodeByWR() {
-    const episodeId = wrEpisode?.id;
     run({
       event: 'WRUsed',
-      episodeId,
-      send: () =>
-        buyEpisodeByWR({
-          variables: sentAsHeld<BuyEpisodeByWrMutationVariables>({ userId, episodeId }),
-        }),
-      report: {
-        request: 'BUY_EPISODE_BY_WAIT_&_READ',
-        variables: { userId, episodeId: episodeId ?? null },
-      },
+      unlock: unlocks.waitAndRead(userId, wrEpisode?.id),
       refetches: seriesRefetches,
     });
   }

@@ -14,11 +14,17 @@ import { captureMessageWithAttachment } from '@/services/crash';
 
 import { adjustMock } from '../../../../jest/mocks/adjust';
 import { firebaseAnalyticsMock } from '../../../../jest/mocks/firebase';
+import { episodeFixture, episodeId } from '../__fixtures__/episodes';
 import { recordingClient } from '../__fixtures__/recordingClient';
 import { emptyImageDiskCache, preloadImages } from '../imageCache';
 import { KEY_STORAGE_IS_FIRST_VIEWER_SEEN } from '../KEY_STORAGE_IS_FIRST_VIEWER_SEEN';
 import { PlayerWebtoon } from '../PlayerWebtoon';
-import type { WebtoonViewerImagesProps } from '../WebtoonViewerImages';
+import type {
+  ViewerLoad,
+  ViewerPlace,
+  ViewerReading,
+  WebtoonViewerImagesProps,
+} from '../WebtoonViewerImages';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 jest.mock('../imageCache', () => ({ emptyImageDiskCache: jest.fn(), preloadImages: jest.fn() }));
@@ -30,10 +36,30 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-let mockColumn: WebtoonViewerImagesProps;
+// What the viewer hands its body, read as one record: the pages, the place, the episode read
+// and the card of the episode a move asked for.
+type Column = ViewerLoad &
+  ViewerPlace &
+  ViewerReading & {
+    displayModal: string;
+    episode?: EpisodeItem | null;
+    wrEpisode?: EpisodeItem | null;
+    rentEpisode?: WebtoonViewerImagesProps['cards']['rentEpisode'];
+    updateBuyEpisode?: (granted: boolean) => void;
+  };
+let mockColumn: Column;
 jest.mock('../WebtoonViewerImages', () => ({
-  WebtoonViewerImages: (props: WebtoonViewerImagesProps) => {
-    mockColumn = props;
+  WebtoonViewerImages: ({ load, place, reading, cards }: WebtoonViewerImagesProps) => {
+    mockColumn = {
+      ...load,
+      ...place,
+      ...reading,
+      displayModal: cards.card,
+      episode: cards.target,
+      wrEpisode: cards.target,
+      rentEpisode: cards.rentEpisode,
+      updateBuyEpisode: cards.unlockGranted,
+    };
     return null;
   },
 }));
@@ -59,24 +85,8 @@ jest.mock('@/api/useWebtoonEpisode', () => ({
 
 const SERIES = '5e000000-0000-4000-8000-000000000001';
 const READER = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
-const id = (n: number) => `e0000000-0001-4000-8000-00000001000${n}`;
-
-function episode(n: number, overrides: Partial<EpisodeItem> = {}): EpisodeItem {
-  return {
-    id: id(n),
-    title: `Chapitre ${n}`,
-    isBought: false,
-    isRented: false,
-    episodeNumber: String(n),
-    nbLike: n * 10,
-    price: 60,
-    discountPrice: null,
-    giftTicketEpisodes: [],
-    isUsedInWaitNRead: false,
-    num: n,
-    ...overrides,
-  };
-}
+const id = episodeId;
+const episode = episodeFixture;
 
 const pagesOf = (count: number): WebtoonEpisode => ({
   isLoading: false,

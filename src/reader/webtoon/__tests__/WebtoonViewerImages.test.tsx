@@ -14,7 +14,10 @@ import { LIKE_LIMIT_MESSAGE } from '../documents/likes';
 import {
   BURST_MS,
   WebtoonViewerImages,
-  type WebtoonViewerImagesProps,
+  type ViewerCardsProps,
+  type ViewerLoad,
+  type ViewerPlace,
+  type ViewerReading,
 } from '../WebtoonViewerImages';
 
 const mockNavigate = jest.fn();
@@ -70,8 +73,44 @@ const SIGNED_OUT_PAGES = [PAGES[0], PAGES[1], { goNextEpisode: true, height: 200
 const likesAnswer = (totalCount: number | null) => ({ likes: { totalCount } });
 type Answers = Record<string, unknown>;
 
+// The body's inputs as one record, handed to it in the groups it takes.
+type Inputs = ViewerLoad &
+  ViewerPlace &
+  ViewerReading & {
+    displayModal: string;
+    episode?: ViewerCardsProps['target'];
+    totalUserCoins: number;
+  };
+
+function grouped({ displayModal, episode, totalUserCoins, ...rest }: Inputs) {
+  const { pages, pageOffsets, isLoading, loadFailed, retryLoad, ...placeAndReading } = rest;
+  const { offsetIndex, historyScroll, useManualScroll, onImagePress, hideUI, ...others } =
+    placeAndReading;
+  const { updateCurrentIndex, updateScrollPosition, ...reading } = others;
+  return {
+    load: { pages, pageOffsets, isLoading, loadFailed, retryLoad },
+    place: {
+      offsetIndex,
+      historyScroll,
+      useManualScroll,
+      onImagePress,
+      hideUI,
+      updateCurrentIndex,
+      updateScrollPosition,
+    },
+    reading,
+    cards: {
+      card: displayModal,
+      target: episode,
+      webtoonId: reading.webtoonId,
+      webtoonTitle: reading.webtoonTitle,
+      totalUserCoins,
+    },
+  };
+}
+
 function show(
-  props: Partial<WebtoonViewerImagesProps> = {},
+  props: Partial<Inputs> = {},
   {
     userId = READER as string | null,
     answers = {} as Answers,
@@ -87,7 +126,7 @@ function show(
     },
     failing,
   );
-  const all: WebtoonViewerImagesProps = {
+  const all: Inputs = {
     pages: PAGES,
     pageOffsets: [0, 600, 900],
     isLoading: false,
@@ -103,17 +142,17 @@ function show(
     hasNext: true,
     ...props,
   };
-  const tree = (next: WebtoonViewerImagesProps) => (
+  const tree = (next: Inputs) => (
     <AuthStateContext.Provider value={{ ...initialAuthState, userId }}>
       <ApolloProvider client={recording.client}>
-        <WebtoonViewerImages {...next} />
+        <WebtoonViewerImages {...grouped(next)} />
       </ApolloProvider>
     </AuthStateContext.Provider>
   );
   const view = render(tree(all));
   return {
     ...recording,
-    rerender: (next: Partial<WebtoonViewerImagesProps>) => view.rerender(tree({ ...all, ...next })),
+    rerender: (next: Partial<Inputs>) => view.rerender(tree({ ...all, ...next })),
   };
 }
 
