@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 
 import { useLoadAgain } from '@/kit';
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { buildEpisodeList, httpDate, priceAsNumber, type SeasonNode } from './buildEpisodeList';
 import { GET_EPISODES_BY_WEBTOONID } from './documents/episodes';

@@ -1,7 +1,7 @@
 import { useLazyQuery, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from './documents/favourites';
 import { GET_SERIES_METADATA } from './documents/seriesMetadata';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { useAuthState } from '@/identity';
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_USER_COINS } from './documents/coins';
 import { useFold } from './useFold';

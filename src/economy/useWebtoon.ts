@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import {} from 'react';
 
 import { useLoadAgain } from '@/kit';
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { buildEpisodeList, type SeasonNode } from './buildEpisodeList';
 import { GET_WEBTOON_DATA } from './documents/seriesData';

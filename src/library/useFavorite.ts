@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { GET_USER_FAV_CONTENTS, type CustomerFavContent } from '@/economy/documents';
 import { useLoadAgain, type LoadAgain } from '@/kit';
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 import { handleReleaseStatus } from '@/services/links';
 
 export type FavoriteItem = {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { GET_GIFT_EPISODES } from '@/economy/documents';
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { giftSeriesItems } from './giftSeriesItems';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { GET_GIFT_TICKETS } from '@/economy/documents';
 import { useAuthState } from '@/identity';
 import { useLoadAgain } from '@/kit';
-import { useReportError } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { giftTicketItems } from './giftTicketItems';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/services/logger/logger';
 
 import { captureScopedMessage, clientDsn } from './sentry';
 import type { DsnParts, ErrorReportContext } from './types';

@@ -1,6 +1,6 @@
 import { INFRA, setting, type Infra } from '@/config';
 
-import { attachCrashTrail } from '@/services/logger';
+import { attachCrashTrail } from '@/services/logger/logger';
 
 import { addCrashTrailStep, setCrashReportTag, startCrashReports } from './sentry';
 import type { CrashReportOptions } from './types';

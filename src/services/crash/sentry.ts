@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashTrailStep } from '@/services/logger';
+import type { CrashTrailStep } from '@/services/logger/logger';
 
 import type { CrashReportOptions, DsnParts, ScopedMessage } from './types';
 

@@ -1,4 +1,4 @@
-import { logger, type CrashTrailStep } from '@/services/logger';
+import { logger, type CrashTrailStep } from '@/services/logger/logger';
 
 import type { CrashReportOptions, DsnParts, ScopedMessage } from './types';
 

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { captureMessageWithAttachment } from './captureMessageWithAttachment';
-import type { ErrorReportContext } from './types';
+import { captureMessageWithAttachment, type ErrorReportContext } from '@/services/crash';
 
 /**
  * Reports a view-model's request failure to the crash-report service once per new error,
