@@ -47,4 +47,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app writes to the console through its logger, which keeps personal data out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/services/logger/logger.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 // Recording double of @sentry/react-native (the real module starts a timer on import, so Jest
 // would never exit). It keeps what the app handed to the crash-report service: the start
-// options, the global tags and each captured message with the scope it was captured in.
+// options, the global tags, each captured message with the scope it was captured in, and the
+// breadcrumbs of the trail.
 
 export type RecordedScope = { transactionName?: string; extras: Record<string, unknown> };
 export type CapturedMessage = { message: string; eventId: string; scope: RecordedScope };
@@ -24,6 +25,7 @@ export type SentryMock = {
   setTag: jest.Mock<void, [string, string]>;
   withScope: jest.Mock<unknown, [(scope: ScopeApi) => unknown]>;
   captureMessage: jest.Mock<string, [string]>;
+  addBreadcrumb: jest.Mock<void, [Record<string, unknown>]>;
   getClient: jest.Mock<{ getDsn: () => MockDsn | undefined } | undefined, []>;
   wrap: <T>(component: T) => T;
   /** What was recorded since the last reset. */
@@ -31,6 +33,7 @@ export type SentryMock = {
     options?: Record<string, unknown>;
     tags: Record<string, string>;
     captured: CapturedMessage[];
+    breadcrumbs: Record<string, unknown>[];
   };
   reset: () => void;
 };
@@ -77,21 +80,25 @@ function mockSentryModule(): SentryMock {
       });
       return eventId;
     }),
+    addBreadcrumb: jest.fn((breadcrumb: Record<string, unknown>) => {
+      mock.recorded.breadcrumbs.push(breadcrumb);
+    }),
     getClient: jest.fn(() => {
       const dsn = mock.recorded.options?.dsn;
       if (mock.recorded.options === undefined) return undefined;
       return { getDsn: () => (typeof dsn === 'string' ? makeDsn(dsn) : undefined) };
     }),
     wrap: <T>(component: T) => component,
-    recorded: { tags: {}, captured: [] },
+    recorded: { tags: {}, captured: [], breadcrumbs: [] },
     reset: () => {
       scopes = [];
       eventCount = 0;
-      mock.recorded = { tags: {}, captured: [] };
+      mock.recorded = { tags: {}, captured: [], breadcrumbs: [] };
       mock.init.mockClear();
       mock.setTag.mockClear();
       mock.withScope.mockClear();
       mock.captureMessage.mockClear();
+      mock.addBreadcrumb.mockClear();
       mock.getClient.mockClear();
     },
   };

@@ -5,14 +5,15 @@ import { cgvLink, legalMentionLink, privacyLink } from '@/services/constants/leg
 
 import { LayoutSettingItem } from './LayoutSettingItem';
 import { ScreenHeader } from './ScreenHeader';
+import { logger } from '@/services/logger';
 
 async function openOutside(url: string): Promise<void> {
   if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  else console.log(`Can't handle url: ${url}`);
+  else logger.info(`Can't handle url: ${url}`);
 }
 
 const open = (url: string) => () => {
-  openOutside(url).catch(() => console.log(`Can't handle url: ${url}`));
+  openOutside(url).catch(() => logger.info(`Can't handle url: ${url}`));
 };
 
 /** The legal pages, opened outside the app; the cookie policy lives on the privacy page. */

@@ -26,6 +26,7 @@ import { useAccountNavigation } from './navigation';
 import { removeAccount } from './removeAccount';
 import { resetToHome } from './resetToHome';
 import { UIModal } from './UIModal';
+import { logger } from '@/services/logger';
 
 /** The word that confirms a deletion, compared without regard to case and never trimmed. */
 export const DELETION_WORD = 'SUPPRIMER';
@@ -68,7 +69,7 @@ export function Settings() {
     try {
       await signOut();
     } catch (error) {
-      console.error('Sign-out failed', error);
+      logger.error('Sign-out failed', error);
       setBusy(false);
       return;
     }
@@ -98,7 +99,7 @@ export function Settings() {
       await signOut();
     } catch (error) {
       // The account is gone on the platform: the device forgets the reader all the same.
-      console.error('Sign-out after the removal failed', error);
+      logger.error('Sign-out after the removal failed', error);
     }
     dispatch({ type: 'SIGN_OUT' });
     switchOffAttribution();

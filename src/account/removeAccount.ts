@@ -1,5 +1,6 @@
 import { deleteMe } from '@/api';
 import { currentIdToken } from '@/services/identity/identityClient';
+import { logger } from '@/services/logger';
 
 /**
  * Asks the platform to remove the signed-in reader's account, with the ID token of the
@@ -10,16 +11,16 @@ import { currentIdToken } from '@/services/identity/identityClient';
 export async function removeAccount(): Promise<boolean> {
   const token = await currentIdToken();
   if (!token) {
-    console.error('The account removal found no session to send');
+    logger.error('The account removal found no session to send');
     return false;
   }
   try {
     const response = await deleteMe(token);
     if (response.status === 204) return true;
-    console.error(`The account removal was refused with status ${response.status}`);
+    logger.error(`The account removal was refused with status ${response.status}`);
     return false;
   } catch (error) {
-    console.error('The account removal got no answer', error);
+    logger.error('The account removal got no answer', error);
     return false;
   }
 }

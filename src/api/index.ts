@@ -8,6 +8,7 @@ import { userAgent } from '@/services/graphql/userAgent';
 import { currentIdToken } from '@/services/identity/identityClient';
 
 import { restAdapter } from './adapter';
+import { logger } from '@/services/logger';
 
 /** Page number ("1" to "N") to the size of that page's picture; only the ratio is used. */
 export type PageMetadataMap = Record<string, { width: number; height: number }>;
@@ -43,11 +44,11 @@ export async function withBearer(
     token = await currentIdToken();
   } catch (error) {
     // A lookup that fails must not stop the request: it goes out as an anonymous one.
-    console.log('Session lookup failed: request sent without authorization', error);
+    logger.info('Session lookup failed: request sent without authorization', error);
     return config;
   }
   if (!token) {
-    console.log('No session for the request: sent without authorization');
+    logger.info('No session for the request: sent without authorization');
     return config;
   }
   const headers = new AxiosHeaders(config.headers);

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { buildEpisodeList, httpDate, priceAsNumber, type SeasonNode } from './buildEpisodeList';
 import { GET_EPISODES_BY_WEBTOONID } from './documents/episodes';
@@ -75,15 +75,11 @@ export function useEpisode(id: string, customerId: string | null | undefined) {
     INITIAL,
   );
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_EPISODES_BY_WEBTOONID', component: 'useEpisode', variables },
-      error,
-    );
-    // Reported once per failure; the variables are those the failed request carried.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_EPISODES_BY_WEBTOONID',
+    component: 'useEpisode',
+    variables,
+  });
 
   // Without an answer there is nothing of the series to show: a failure is the page's.
   const failed = Boolean(error) && !loading && !data;

@@ -1,7 +1,7 @@
 import { useLazyQuery, useMutation } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { ADD_CONTENT_TO_FAV, REMOVE_FAV_CONTENT } from './documents/favourites';
 import { GET_SERIES_METADATA } from './documents/seriesMetadata';
@@ -54,14 +54,11 @@ export function useSeries(seriesId: string) {
     {},
   );
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_SERIES_METADATA', component: 'useSeries', variables: { id: seriesId } },
-      error,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_SERIES_METADATA',
+    component: 'useSeries',
+    variables: { id: seriesId },
+  });
 
   const fetchSeriesMetadata = useCallback(
     () => fetch({ variables: { seriesId } }),

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAuthState } from '@/identity';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_USER_COINS } from './documents/coins';
 import { useFold } from './useFold';
@@ -58,14 +58,11 @@ export function useUserCoins(): UserCoins {
     { coins: NO_COINS, shownFor: userId },
   );
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_USER_COINS', component: 'useUserCoins', variables: { id: userId } },
-      error,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_USER_COINS',
+    component: 'useUserCoins',
+    variables: { id: userId },
+  });
 
   const refetchCoinsUser = useCallback(() => {
     if (userId) void refetch().catch(() => undefined);

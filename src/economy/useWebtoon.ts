@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import {} from 'react';
 
 import { useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { buildEpisodeList, type SeasonNode } from './buildEpisodeList';
 import { GET_WEBTOON_DATA } from './documents/seriesData';
@@ -118,14 +118,7 @@ export function useWebtoon(id: string, customerId: string | null | undefined) {
     INITIAL,
   );
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_WEBTOON_DATA', component: 'useWebtoon', variables },
-      error,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, { request: 'GET_WEBTOON_DATA', component: 'useWebtoon', variables });
 
   // Without an answer there is nothing of the series to show: a failure is the page's.
   const failed = Boolean(error) && !loading && !data;

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { GET_USER_FAV_CONTENTS, type CustomerFavContent } from '@/economy/documents';
 import { useLoadAgain, type LoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 import { handleReleaseStatus } from '@/services/links';
 
 export type FavoriteItem = {
@@ -49,16 +49,11 @@ export function useFavorite(id: string | null | undefined): LoadAgain & {
     notifyOnNetworkStatusChange: true,
   });
 
-  useEffect(() => {
-    if (error) {
-      captureMessageWithAttachment(
-        { request: 'GET_USER_FAV_CONTENTS', component: 'useFavorite', variables: { id } },
-        error,
-      );
-    }
-    // Reported once per failure, with the reader it was asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_USER_FAV_CONTENTS',
+    component: 'useFavorite',
+    variables: { id },
+  });
 
   const favUserContents = useMemo(() => toFavoriteItems(data?.customerFavContents?.nodes), [data]);
   const again = useLoadAgain(Boolean(error), refetch);

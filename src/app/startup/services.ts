@@ -20,6 +20,7 @@ import {
 } from '@/services/purchases';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { getPushChannelId, setUserNotificationsEnabled, startPush } from '@/services/push';
+import { logger } from '@/services/logger';
 
 /** Hosts of the platform whose pages a push message may open, besides the app's own scheme. */
 export const PUSH_URL_HOSTS: string[] = setting('PUSH_URL_HOSTS', [
@@ -46,7 +47,7 @@ export function initAdjustAttributes(): void {
   const refused = reportRefusal('SET_PURCHASE_ATTRIBUTES');
   getAdid()
     .then((adid) => {
-      console.log('Adjust id:', adid);
+      logger.debug('Adjust id received');
       return setPurchaseAttributes({ $adjustId: adid });
     })
     .catch(refused);
@@ -95,7 +96,7 @@ export function startServices(): () => void {
   void getPushChannelId().then(
     (channelId) => {
       if (typeof channelId !== 'string') return;
-      console.log('channelIdAirship::', channelId);
+      logger.debug('Push channel id received');
       addGlobalPartnerParameter('airship_channel_id', channelId);
     },
     () => undefined,
@@ -111,7 +112,7 @@ export function startServices(): () => void {
     appToken: EnvironmentConfig.ADJUST_KEY[os],
     environment: EnvironmentConfig.ADJUST_CONFIG,
     onSessionTrackingSucceeded: (session) => {
-      console.log('Session tracking succeeded!', session);
+      logger.debug('Session tracking succeeded!');
       initAdjustAttributes();
     },
   });

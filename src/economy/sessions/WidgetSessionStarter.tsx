@@ -21,6 +21,7 @@ import {
 import { usePurchasePublication, type PublicationMutationOutcome } from './usePurchasePublication';
 import { useRentPublicationByGiftTicket } from './useRentPublicationByGiftTicket';
 import { useStartReadingSession } from './useStartReadingSession';
+import { logger } from '@/services/logger';
 
 export type WidgetSessionStarterHandle = {
   /** Starts a session and runs the access flow; resolves once the answer is acted on. */
@@ -91,7 +92,7 @@ export function WidgetSessionStarter({
           if (!holdsGiftTicket) setCards((shown) => ({ ...shown, needCoins: true }));
           break;
         default:
-          console.log('Access method not handled here:', method.__typename);
+          logger.info('Access method not handled here:', method.__typename);
       }
     },
     [navigation],
@@ -115,7 +116,7 @@ export function WidgetSessionStarter({
         if (answer.unavailabilityReason === PublicationUnavailability.UnavailableInCountry) {
           setCards((shown) => ({ ...shown, country: true }));
         } else {
-          console.log('Publication unavailable:', answer.unavailabilityReason);
+          logger.info('Publication unavailable:', answer.unavailabilityReason);
         }
         break;
       case 'UserHasNotAccess': {

@@ -28,6 +28,7 @@ import { SuccessPurchaseModal } from './SuccessPurchaseModal';
 import { useCoinsPack } from './useCoinsPack';
 import { usePurchaseIdentity } from './usePurchaseIdentity';
 import { WidgetPack } from './WidgetPack';
+import { logger } from '@/services/logger';
 
 export const SUCCESS_MODAL_MS = 3000;
 
@@ -86,7 +87,7 @@ export function CoinsShop() {
         );
         setSuccessModalVisible(true);
       } catch (error) {
-        console.log('Error purchasing package', error);
+        logger.info('Error purchasing package', error);
         setPackBeingBought(null);
         if (isStoreUnavailableError(error)) setStoreUnavailable(true);
       } finally {

@@ -25,6 +25,7 @@ import { WidgetConsentBox } from './WidgetConsentBox';
 import { WidgetEmailField } from './WidgetEmailField';
 import { WidgetPasswordPair } from './WidgetPasswordPair';
 import { WidgetSocialMedia } from './WidgetSocialMedia';
+import { logger } from '@/services/logger';
 
 export type WidgetRegisterProps = {
   onPressFacebook: () => void;
@@ -103,7 +104,7 @@ export function WidgetRegister({
           },
           (error: unknown) => {
             settle();
-            console.log('New password not accepted', errorText(error));
+            logger.info('New password not accepted', errorText(error));
           },
         );
         return;
@@ -122,7 +123,7 @@ export function WidgetRegister({
     } catch (error) {
       setFailure(credentialsFailureKey(error));
       settle();
-      console.log('Registration failed', errorText(error));
+      logger.info('Registration failed', errorText(error));
     }
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIButton } from '@/kit';
+import { logger } from '@/services/logger';
 
 export type UIPublicationImageProps = Omit<ImageProps, 'onError'>;
 
@@ -45,7 +46,7 @@ export function UIPublicationImage(props: UIPublicationImageProps) {
     const retry = retries + 1;
     waiting.current = setTimeout(() => {
       waiting.current = null;
-      console.log(`Error image, retrying (${retry})...`);
+      logger.info(`Error image, retrying (${retry})...`);
       setRetries(retry);
     }, retryDelayMs(retry));
   };

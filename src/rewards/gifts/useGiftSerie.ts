@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { GET_GIFT_EPISODES } from '@/economy/documents';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { giftSeriesItems } from './giftSeriesItems';
 
@@ -18,14 +18,11 @@ export function useGiftSerie(id: string) {
     [data, error],
   );
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_GIFT_EPISODES', component: 'useGiftSerie', variables: { id } },
-      error,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_GIFT_EPISODES',
+    component: 'useGiftSerie',
+    variables: { id },
+  });
 
   return { giftSeries, loading, error };
 }

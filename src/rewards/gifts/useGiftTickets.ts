@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { GET_GIFT_TICKETS } from '@/economy/documents';
 import { useAuthState } from '@/identity';
 import { useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { giftTicketItems } from './giftTicketItems';
 
@@ -26,18 +26,11 @@ export function useGiftTickets() {
   );
   const again = useLoadAgain(Boolean(userId && error), refetch);
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      {
-        request: 'GET_GIFT_TICKETS',
-        component: 'useGiftTickets',
-        variables: { idCustomer: userId },
-      },
-      error,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_GIFT_TICKETS',
+    component: 'useGiftTickets',
+    variables: { idCustomer: userId },
+  });
 
   return {
     giftTickets,

@@ -32,6 +32,7 @@ import { IconFailed } from '../icons/IconFailed';
 import { IconMissionTimer } from '../icons/IconMissionTimer';
 import { missionCountdown, NO_COUNTDOWN, type MissionCountdown } from './missionCountdown';
 import { UIProgress } from './UIProgress';
+import { logger } from '@/services/logger';
 
 export type WidgetMissionProps = { missionData: Mission; refetch: () => void };
 
@@ -84,7 +85,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
         trackMissionsEvent(attributionTokenFor('MissionRewardCollected') ?? '', userId, mission);
       })
       .catch((error: unknown) => {
-        console.error(error);
+        logger.error('Reward not collected', error);
         captureMessageWithAttachment(
           {
             request: 'COLLECT_REWARD',

@@ -1,5 +1,6 @@
 import { logAnalyticsEvent } from './firebaseAnalytics';
 import type { AnalyticsParams } from './types';
+import { logger } from '@/services/logger';
 
 /** Logs one analytics event. Callers never wait for it, and a failure is not reported. */
 export async function trackEvent(
@@ -9,6 +10,6 @@ export async function trackEvent(
   try {
     await logAnalyticsEvent(name, params);
   } catch (failure) {
-    console.log('Analytics event not sent:', name, failure);
+    logger.info('Analytics event not sent:', name, failure);
   }
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/services/logger/logger';
+
 import { captureScopedMessage, clientDsn } from './sentry';
 import type { DsnParts, ErrorReportContext } from './types';
 import { withoutSecrets } from './withoutSecrets';
@@ -92,9 +94,9 @@ export function captureMessageWithAttachment(context: ErrorReportContext, error?
     // No DSN means no service to upload to.
     if (!url) return;
     uploadAttachment(url, attachmentJson(context, message)).catch((failure: unknown) => {
-      console.log('Crash report attachment not sent:', failure);
+      logger.info('Crash report attachment not sent:', failure);
     });
   } catch (failure) {
-    console.log('Crash report not sent:', failure);
+    logger.info('Crash report not sent:', failure);
   }
 }

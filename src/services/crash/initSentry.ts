@@ -1,6 +1,8 @@
 import { INFRA, setting, type Infra } from '@/config';
 
-import { setCrashReportTag, startCrashReports } from './sentry';
+import { attachCrashTrail } from '@/services/logger/logger';
+
+import { addCrashTrailStep, setCrashReportTag, startCrashReports } from './sentry';
 import type { CrashReportOptions } from './types';
 
 /** The crash-report project's address; the same in every environment. */
@@ -30,4 +32,5 @@ export function crashReportOptions(infra: Infra): CrashReportOptions {
 export function initSentry(): void {
   startCrashReports(crashReportOptions(INFRA));
   setCrashReportTag('plateforme', 'app');
+  attachCrashTrail(addCrashTrailStep);
 }

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { CrashTrailStep } from '@/services/logger/logger';
+
 import type { CrashReportOptions, DsnParts, ScopedMessage } from './types';
 
 export function startCrashReports(options: CrashReportOptions): void {
@@ -18,6 +20,16 @@ export function startCrashReports(options: CrashReportOptions): void {
 
 export function setCrashReportTag(key: string, value: string): void {
   Sentry.setTag(key, value);
+}
+
+/** Keeps a log line in the trail that the next report carries. */
+export function addCrashTrailStep({ level, message, details }: CrashTrailStep): void {
+  Sentry.addBreadcrumb({
+    category: 'log',
+    level: level === 'warn' ? 'warning' : level,
+    message,
+    ...(details.length > 0 ? { data: { details } } : {}),
+  });
 }
 
 /** Captures one message with settings that apply to it alone; returns the event id. */

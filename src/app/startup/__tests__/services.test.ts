@@ -83,6 +83,8 @@ jest.mock('@/services/permissions', () => ({
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
+const CONSOLE_LEVELS = ['log', 'info', 'debug', 'warn', 'error'] as const;
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setAppState(state: string) {
@@ -96,7 +98,8 @@ beforeEach(() => {
   push.fail = false;
   permissions.notification = 'granted';
   permissions.tracking = 'authorized';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  for (const level of CONSOLE_LEVELS)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -216,6 +219,23 @@ test('a successful session tracking stores the attribution ids even when trackin
   await flush();
   expect(calls).toContain(`attributes ${JSON.stringify({ $adjustId: 'adid-1' })}`);
 });
+
+test.each(['ios', 'android'] as const)(
+  'no attribution, advertising or push identifier reaches the console on %s',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setAppState('active');
+    const stop = startServices();
+    sessionCallback?.({ adid: 'adid-1' });
+    await flush();
+    stop();
+    // The start did log, so silence is not what passes this.
+    const printed = CONSOLE_LEVELS.flatMap((level) => jest.mocked(console[level]).mock.calls);
+    expect(printed.length).toBeGreaterThan(0);
+    const text = JSON.stringify(printed);
+    for (const id of ['adid-1', 'idfa-1', 'gaid-1', 'channel-1']) expect(text).not.toContain(id);
+  },
+);
 
 describe('a refusal of an outside service at start', () => {
   const refusal = new Error('service refused');
