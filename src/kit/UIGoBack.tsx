@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { IconGoBack } from './icons/IconGoBack';
 import { useKitNavigation } from './navigation';
+import type { AppParamList, RouteWithoutParams } from './routes';
 
-export type UIGoBackProps = { navigateTo?: string; light?: boolean };
+export type UIGoBackProps = { navigateTo?: RouteWithoutParams<AppParamList>; light?: boolean };
 
 export function UIGoBack({ navigateTo, light = false }: UIGoBackProps) {
   const navigation = useKitNavigation();

@@ -18,7 +18,7 @@ import { WaitAndReadContext } from '@/economy/waitAndRead/WaitAndReadProvider';
 import type { WaitAndReadEntry } from '@/economy/waitAndRead/waitAndReadEntries';
 import { readsPaidEpisodesFree, useAuthState } from '@/identity';
 import { viewerBackgroundImage } from '@/kit';
-import type { PlayerWebtoonParams } from '@/kit/routes';
+import type { PlayerWebtoonParams, RootStackNavigation } from '@/kit/routes';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { readReadingHistory, restoredOffset, writeReadingHistory } from '@/series/readingHistory';
 import type { BuyEpisodesMutationVariables } from '@/services/graphql/generated/operations';
@@ -36,7 +36,7 @@ import { WebtoonViewerTopBar } from './WebtoonViewerTopBar';
 
 export type PlayerWebtoonProps = {
   params: PlayerWebtoonParams;
-  navigation: { goBack: () => void };
+  navigation: Pick<RootStackNavigation<'Player'>, 'goBack'>;
 };
 
 type Direction = 'next' | 'previous';

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -20,7 +20,7 @@ import type { EpisodeModalType } from '@/economy/access/EpisodeModalType';
 import { GET_MISSIONS, GET_EPISODES_BY_WEBTOONID, GET_WEBTOON_DATA } from '@/economy/documents';
 import { CREATE_READ_PUBLICATION } from '@/economy/sessions/documents';
 import type { EpisodeItem, GiftTicketEpisodeEntry } from '@/economy/types';
-import type { GiftsRouteParams } from '@/kit/routes';
+import type { GiftNavParamList, RootStackParamList } from '@/kit/routes';
 import { UIAnimatedToast, UILoader, UIText, WIDTH } from '@/kit';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
@@ -81,7 +81,11 @@ export type WebtoonViewerImagesProps = {
 
 const nothing = () => undefined;
 
-type GiftsNavigation = { navigate: (name: 'Gifts', params: GiftsRouteParams) => void };
+/**
+ * The viewer is on the root stack; the gifts stack's first screen is opened by its bare name,
+ * which the container hands down to the gifts stack.
+ */
+type GiftsNavigation = NavigationProp<RootStackParamList & Pick<GiftNavParamList, 'Gifts'>>;
 
 type PageCellProps = {
   page: WebtoonPage;
@@ -129,7 +133,7 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
   } = props;
   const closeModal = props.closeModal ?? nothing;
   const updateBuyEpisode = props.updateBuyEpisode ?? nothing;
-  const navigation = useNavigation() as unknown as GiftsNavigation;
+  const navigation = useNavigation<GiftsNavigation>();
 
   const listRef = useRef<FlatList<WebtoonPageItem>>(null);
   const [readerLikes, setReaderLikes] = useState(0);
