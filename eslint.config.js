@@ -24,4 +24,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Navigation names its route first, so the type check holds the name and its params.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+          message: 'Call navigate(name, params), not navigate({ name, params }).',
+        },
+      ],
+    },
+  },
 ]);

@@ -203,7 +203,6 @@ export type GiftNavNavigation<RouteName extends keyof GiftNavParamList = keyof G
 export type AppNavigation = NavigationProp<AppParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // An untyped `useNavigation()` or `<Link>` knows the root stack's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
