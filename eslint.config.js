@@ -8,6 +8,17 @@ const a11y = require('eslint-plugin-react-native-a11y');
 // reader says.
 const { 'react-native-a11y/has-accessibility-hint': _hint, ...a11yRules } = a11y.configs.all.rules;
 
+const NAVIGATE_BY_NAME = {
+  selector: "CallExpression[callee.property.name='navigate'][arguments.0.type='ObjectExpression']",
+  message: 'Call navigate(name, params), not navigate({ name, params }).',
+};
+
+const PRESSABLE_WITH_ROLE = {
+  selector:
+    "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name='accessibilityRole']))",
+  message: 'Give every pressable its accessibilityRole (and its label and state).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -31,20 +42,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Navigation names its route first, so the type check holds the name and its params.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', NAVIGATE_BY_NAME],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/__integration__/**'],
     plugins: { 'react-native-a11y': a11y },
     rules: {
       ...a11yRules,
-      // A screen reader announces a pressable by its role: none goes without one.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name='accessibilityRole']))",
-          message: 'Give every pressable its accessibilityRole (and its label and state).',
-        },
-      ],
+      // A screen reader announces a pressable by its role: none goes without one. (The rule
+      // is set whole here, so the navigation rule above is repeated.)
+      'no-restricted-syntax': ['error', NAVIGATE_BY_NAME, PRESSABLE_WITH_ROLE],
     },
   },
   {

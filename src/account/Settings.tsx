@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -52,7 +51,6 @@ type DeletionStep = 'warning' | 'confirmation';
 
 export function Settings() {
   const navigation = useAccountNavigation();
-  const rootable = useNavigation<NavigationProp<ParamListBase>>();
   const { userId } = useAuthState();
   const dispatch = useAuthDispatch();
   const [card, setCard] = useState<Card>('none');
@@ -76,7 +74,7 @@ export function Settings() {
     dispatch({ type: 'SIGN_OUT' });
     setBusy(false);
     setCard('none');
-    resetToHome(rootable);
+    resetToHome(navigation);
   };
 
   // The removal is asked first; the reader is signed out only once the platform has
@@ -106,7 +104,7 @@ export function Settings() {
     setTyped('');
     setBusy(false);
     setCard('none');
-    resetToHome(rootable);
+    resetToHome(navigation);
   };
 
   return (

@@ -8,7 +8,7 @@ import { listenToIncomingLinks } from '@/services/links';
 
 import type { BannerHomepage, CarrouselHomepage, HomepageItem, MosaicHomepage } from './documents';
 import { HomeHeader } from './HomeHeader';
-import { linkNavigation, type DiscoveryNavigation } from './navigation';
+import type { DiscoveryNavigation } from './navigation';
 import { useHomepage } from './useHomepage';
 import { WidgetBanner } from './WidgetBanner';
 import { WidgetCarrousel } from './WidgetCarrousel';
@@ -53,11 +53,10 @@ export function Home({ navigation }: HomeProps) {
   // The link entry lives as long as Home and is started again for each reader, so a link
   // is routed once, with the reader of the moment.
   useEffect(() => {
-    const links = linkNavigation(navigation);
     return listenToIncomingLinks({
-      navigation: links,
+      navigation,
       userId,
-      signInWithLink: signInLinkHandler(links, updateUser, userId),
+      signInWithLink: signInLinkHandler(navigation, updateUser, userId),
     });
   }, [navigation, userId, updateUser]);
 

@@ -8,7 +8,7 @@ import { getImageUrl } from '@/services/images/getImageUrl';
 import { handleTargetLink, type LinkTarget, type UnknownLinkTarget } from '@/services/links';
 
 import { CatalogPicture } from './CatalogPicture';
-import { linkNavigation, useDiscoveryNavigation } from './navigation';
+import { useDiscoveryNavigation } from './navigation';
 
 export type WidgetBannerProps = {
   target: LinkTarget | UnknownLinkTarget | null | undefined;
@@ -28,7 +28,7 @@ export function WidgetBanner({ target, id, title }: WidgetBannerProps) {
       bannerId: id,
       bannerTitle: title ?? '',
     });
-    handleTargetLink(target, linkNavigation(navigation), userId);
+    handleTargetLink(target, navigation, userId);
   };
 
   return (

@@ -9,7 +9,7 @@ import { handleTargetLink } from '@/services/links';
 
 import { CatalogPicture } from './CatalogPicture';
 import type { HomepageSlide } from './documents';
-import { linkNavigation, useDiscoveryNavigation } from './navigation';
+import { useDiscoveryNavigation } from './navigation';
 import { WidgetCarouselPagination } from './WidgetCarouselPagination';
 
 export const CARROUSEL_HEIGHT = 450;
@@ -41,7 +41,7 @@ export function WidgetCarrousel({ slides }: WidgetCarrouselProps) {
   );
 
   const handleRedirection = (slide: HomepageSlide) =>
-    handleTargetLink(slide.target, linkNavigation(navigation), userId);
+    handleTargetLink(slide.target, navigation, userId);
 
   return (
     <View style={styles.frame} testID="WidgetCarrousel">

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { IconGoBack } from './icons/IconGoBack';
 import { useKitNavigation } from './navigation';
 import { translator } from '../i18n';
+import type { AppParamList, RouteWithoutParams } from './routes';
 
-export type UIGoBackProps = { navigateTo?: string; light?: boolean };
+export type UIGoBackProps = { navigateTo?: RouteWithoutParams<AppParamList>; light?: boolean };
 
 export function UIGoBack({ navigateTo, light = false }: UIGoBackProps) {
   const navigation = useKitNavigation();

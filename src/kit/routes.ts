@@ -1,3 +1,11 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { fr } from '@/i18n/fr';
 
 /*
@@ -54,14 +62,6 @@ export type AccountNavRouteName = (typeof ACCOUNT_NAV_ROUTES)[number];
 export const GIFT_NAV_ROUTES = ['Gifts', 'ChoiceGiftWebtoon'] as const;
 
 export type GiftNavRouteName = (typeof GIFT_NAV_ROUTES)[number];
-
-/**
- * Opens a route of the navigator that the target route holds: the account tab with
- * {screen: 'CoinsShop'} opens the coin shop inside the account tab.
- */
-export type NestedScreenParams<ParamList extends object> = {
-  [RouteName in keyof ParamList]: { screen: RouteName; params?: ParamList[RouteName] };
-}[keyof ParamList];
 
 // Parameters of the individual routes.
 
@@ -129,7 +129,7 @@ export type MainNavParamList = {
   [RANKING_TAB]: undefined;
   [HOME_TAB]: undefined;
   [LIBRARY_TAB]: undefined;
-  [ACCOUNT_TAB]: NestedScreenParams<AccountNavParamList> | undefined;
+  [ACCOUNT_TAB]: NavigatorScreenParams<AccountNavParamList> | undefined;
   Webtoon: SeriesRouteParams;
   Search: undefined;
   CatalogSeries: CatalogSeriesRouteParams;
@@ -137,7 +137,7 @@ export type MainNavParamList = {
 };
 
 export type RootStackParamList = {
-  MainNav: NestedScreenParams<MainNavParamList> | undefined;
+  MainNav: NavigatorScreenParams<MainNavParamList> | undefined;
   Player: PlayerRouteParams;
   ForgotPwd: undefined;
   ChangePwd: ChangePwdRouteParams;
@@ -151,17 +151,61 @@ export type RootStackParamList = {
   Error: undefined;
 };
 
-/** What a screen inside the tab navigator reaches by name: its own routes and the root's. */
-export type TabScreenParamList = MainNavParamList & RootStackParamList;
+/**
+ * Every route a screen reaches by bare name: the root stack's and the tab navigator's. The tab
+ * navigator is the root's first route and stays mounted, so a tab route's name reaches it from a
+ * screen of the root stack as well (the container lets a name go down to a mounted child).
+ */
+export type AppParamList = MainNavParamList & RootStackParamList;
 
-/** The arguments of a typed `navigate` over a param list. */
-export type NavigateArgs<ParamList extends object> = {
-  [RouteName in keyof ParamList]: undefined extends ParamList[RouteName]
-    ? [screen: RouteName, params?: ParamList[RouteName]]
-    : [screen: RouteName, params: ParamList[RouteName]];
+/** The names of `ParamList` that open without parameters. */
+export type RouteWithoutParams<ParamList extends object> = {
+  [RouteName in keyof ParamList]: undefined extends ParamList[RouteName] ? RouteName : never;
 }[keyof ParamList];
 
-/** The part of a navigation object that routing code needs. */
-export interface RouteNavigator<ParamList extends object> {
-  navigate(...args: NavigateArgs<ParamList>): void;
+// What each navigator hands its screens: a screen nested in the tab navigator also reaches the
+// routes of the navigators above it by name.
+
+export type RootStackScreenProps<RouteName extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, RouteName>;
+
+export type MainNavScreenProps<RouteName extends keyof MainNavParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainNavParamList, RouteName>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type AccountNavScreenProps<RouteName extends keyof AccountNavParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<AccountNavParamList, RouteName>,
+    MainNavScreenProps<typeof ACCOUNT_TAB>
+  >;
+
+export type GiftNavScreenProps<RouteName extends keyof GiftNavParamList> = CompositeScreenProps<
+  NativeStackScreenProps<GiftNavParamList, RouteName>,
+  MainNavScreenProps<typeof GIFTS_TAB>
+>;
+
+export type RootStackNavigation<
+  RouteName extends keyof RootStackParamList = keyof RootStackParamList,
+> = RootStackScreenProps<RouteName>['navigation'];
+
+export type MainNavNavigation<RouteName extends keyof MainNavParamList = keyof MainNavParamList> =
+  MainNavScreenProps<RouteName>['navigation'];
+
+export type AccountNavNavigation<
+  RouteName extends keyof AccountNavParamList = keyof AccountNavParamList,
+> = AccountNavScreenProps<RouteName>['navigation'];
+
+export type GiftNavNavigation<RouteName extends keyof GiftNavParamList = keyof GiftNavParamList> =
+  GiftNavScreenProps<RouteName>['navigation'];
+
+/** The navigation of a widget that may show on any screen: every name of `AppParamList`. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // An untyped `useNavigation()` or `<Link>` knows the root stack's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
 }

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,15 +10,15 @@ import {
 } from '@/economy/sessions';
 import { useAuthState } from '@/identity';
 import { BLACK, COLOR_BUTTON_PRIMARY } from '@/kit';
-import type { RootStackParamList } from '@/kit/routes';
+import type { RootStackNavigation, RootStackScreenProps } from '@/kit/routes';
 
 import { PlayerCloseButton } from './manga/PlayerCloseButton';
 import { PlayerManga } from './manga/PlayerManga';
 import { PlayerLoadError } from './shared';
 import { WebtoonViewerOpening } from './webtoon/WebtoonViewerOpening';
 
-type PlayerRoute = RouteProp<RootStackParamList, 'Player'>;
-export type PlayerScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
+type PlayerRoute = RootStackScreenProps<'Player'>['route'];
+export type PlayerScreenNavigation = RootStackNavigation<'Player'>;
 
 /**
  * The one door into reading: a ready webtoon record opens the vertical viewer at once; a

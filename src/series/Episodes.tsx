@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,13 @@ import { useEpisode } from '@/economy/useEpisode';
 import { WaitAndReadContext } from '@/economy/waitAndRead/WaitAndReadProvider';
 import { useAuthState } from '@/identity';
 import { LayoutContainer, LayoutSafeAreaView, UIHeader, UILoadError, WHITE } from '@/kit';
-import type { RootStackParamList } from '@/kit/routes';
+import type { RootStackScreenProps } from '@/kit/routes';
 
 import { useEpisodeAccessFlow } from './useEpisodeAccessFlow';
 import { useReadingHistory } from './useReadingHistory';
 import { WidgetEpisodeLine } from './WidgetEpisodeLine';
 
-export type EpisodesProps = NativeStackScreenProps<RootStackParamList, 'Episodes'>;
+export type EpisodesProps = RootStackScreenProps<'Episodes'>;
 
 /** Every episode of a series, with its price or state and the mark of the one last read. */
 export function Episodes({ route, navigation }: EpisodesProps) {

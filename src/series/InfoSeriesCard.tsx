@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SeriesMetadata } from '@/economy/types';
 import { translator } from '@/i18n';
 import { fontFamilies, IconEyeRead, TRANSPARENT_BLACK3, WHITE } from '@/kit';
-import type { TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 import {
   capitalizeFirstLetter,
   formatToAbbreviatedNumber,
@@ -49,7 +47,7 @@ function LinkedNames({
 
 /** The series' title, type, read count, contributors, publisher and genres. */
 export function InfoSeriesCard({ seriesDetails }: InfoSeriesCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View testID="InfoSeriesCard" style={styles.card}>
       <Text numberOfLines={3} style={styles.title}>

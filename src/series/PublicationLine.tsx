@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +18,7 @@ import {
   UIText,
   WHITE,
 } from '@/kit';
-import type { TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 
 import { UIPublicationPrice } from './UIPublicationPrice';
 
@@ -53,7 +51,7 @@ export function publicationLabel(
 }
 
 function Line({ publication, contentType, seriesId }: PublicationLineProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const starter = useRef<WidgetSessionStarterHandle>(null);
   const read = publication.isRead === true;
   // A tap whose session could not be started says so: the line stays as it was, ready

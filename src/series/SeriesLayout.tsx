@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { SeriesMetadata } from '@/economy/types';
 import { translator } from '@/i18n';
+import type { MainNavNavigation } from '@/kit/routes';
 import { getImageUrl } from '@/services/images/getImageUrl';
 
 import { SeriesHeader } from './SeriesHeader';
@@ -10,7 +11,7 @@ import { WidgetStickyParallaxHeader } from './WidgetStickyParallaxHeader';
 
 export type SeriesLayoutProps = {
   seriesDetails: SeriesMetadata;
-  navigation: { goBack: () => void };
+  navigation: Pick<MainNavNavigation, 'goBack'>;
 };
 
 /**

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies, HEIGHT, TRANSPARENT_BLACK3, UIText } from '@/kit';
-import type { TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 import { capitalizeFirstLetter } from '@/services/links/textHelpers';
 
 import { UITagContainer } from './UITagContainer';
@@ -34,7 +32,7 @@ function Section({ titleKey, children }: { titleKey: string; children: React.Rea
 }
 
 function Resume({ contributors, genres, summary, trademark }: SeriesResumeProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View testID="SeriesResume" style={styles.resume}>
       <Text style={styles.summary}>{summaryText(summary)}</Text>

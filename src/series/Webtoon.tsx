@@ -1,6 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,7 +18,7 @@ import {
   WHITE,
   WidgetHeader,
 } from '@/kit';
-import type { MainNavParamList, RootStackParamList } from '@/kit/routes';
+import type { MainNavScreenProps } from '@/kit/routes';
 
 import { IconFullArrow } from './IconFullArrow';
 import { useEpisodeAccessFlow } from './useEpisodeAccessFlow';
@@ -32,10 +29,7 @@ import { WidgetEpisodeLine } from './WidgetEpisodeLine';
 import { WidgetTop } from './WidgetTop';
 import { WidgetWRInfo } from './WidgetWRInfo';
 
-export type WebtoonProps = CompositeScreenProps<
-  BottomTabScreenProps<MainNavParamList, 'Webtoon' | 'Series'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+export type WebtoonProps = MainNavScreenProps<'Webtoon' | 'Series'>;
 
 /** The classic page of a webtoon: cover, wait-and-read banner, five episodes, tops of its genre. */
 export function Webtoon({ route, navigation }: WebtoonProps) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,11 +17,11 @@ import {
   WHITE,
   WidgetHeader,
 } from '@/kit';
-import type { RootStackParamList } from '@/kit/routes';
+import type { RootStackScreenProps } from '@/kit/routes';
 import { SeriesCover } from './SeriesCover';
 import { TagLinks } from './TagLinks';
 
-export type WebtoonDetailsProps = NativeStackScreenProps<RootStackParamList, 'WebtoonDetails'>;
+export type WebtoonDetailsProps = RootStackScreenProps<'WebtoonDetails'>;
 
 /** A series' cover, title, authors, studio, summary and every genre. */
 export function WebtoonDetails({ route, navigation }: WebtoonDetailsProps) {

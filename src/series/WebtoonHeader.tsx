@@ -1,6 +1,4 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +18,7 @@ import {
   UIText,
   WHITE,
 } from '@/kit';
-import type { TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
@@ -46,7 +44,7 @@ export function WebtoonHeader({
   title = '',
   transparentIcon = false,
 }: WebtoonHeaderProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const [full, setFull] = useState(favId !== null);
   const [signInShown, setSignInShown] = useState(false);
   // One tap, one request: further taps wait until the service has answered.

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/i18n';
 import { fontFamilies, UILoader, UIText } from '@/kit';
-import type { TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 
 import { UITopItem } from './UITopItem';
 import { useTops } from './useTops';
@@ -20,7 +18,7 @@ export function capitalizeWords(text: string): string {
 }
 
 export function WidgetTop({ topGenre }: WidgetTopProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const { loading, dataTop } = useTops(topGenre.id);
 
   if (loading) return <UILoader />;

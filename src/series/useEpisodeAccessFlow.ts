@@ -10,11 +10,9 @@ import type { EpisodeItem, GiftTicketEpisodeEntry } from '@/economy/types';
 import { useUserCoins } from '@/economy/useUserCoins';
 import { WaitAndReadContext } from '@/economy/waitAndRead/WaitAndReadProvider';
 import { useAuthState } from '@/identity';
-import type { PlayerRouteParams, PlayerWebtoonParams } from '@/kit/routes';
+import type { PlayerWebtoonParams, RootStackNavigation } from '@/kit/routes';
 
-export type PlayerNavigation = {
-  navigate: (name: 'Player', params: PlayerRouteParams) => void;
-};
+export type PlayerNavigation = Pick<RootStackNavigation, 'navigate'>;
 
 /** The vertical viewer's record for a tapped episode of a series. */
 export function playerWebtoonParams(

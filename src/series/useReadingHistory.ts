@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { RootStackNavigation } from '@/kit/routes';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { readReadingHistory } from './readingHistory';
 
 /** The little of a route's navigation that the history check needs: its focus event. */
-export type FocusNavigation = {
-  addListener: (event: 'focus', callback: () => void) => () => void;
-};
+export type FocusNavigation = Pick<RootStackNavigation, 'addListener'>;
 
 /**
  * The episode last read in a series, from the reading position the viewer keeps on the

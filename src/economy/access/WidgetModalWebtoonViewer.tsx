@@ -1,10 +1,9 @@
 import { useApolloClient, type DocumentNode } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ACCOUNT_TAB, type TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
+import { ACCOUNT_TAB } from '@/kit/routes';
 import { useAuthState } from '@/identity';
 import { trackEvent } from '@/services/analytics';
 import { trackAttributionEvent, type BusinessEventName } from '@/services/attribution';
@@ -61,7 +60,7 @@ export function WidgetModalWebtoonViewer({
   totalUserCoins,
 }: WidgetModalWebtoonViewerProps) {
   const { userId } = useAuthState();
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const client = useApolloClient();
   const { delay: fallbackDelay } = useWaitAndReadDelay(episode?.waitNReadId);
   // One press sends one request per episode: until it ends, that episode's cards take no

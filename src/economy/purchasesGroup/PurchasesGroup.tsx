@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCOUNT_TAB, type RootStackParamList, type TabScreenParamList } from '@/kit/routes';
+import { ACCOUNT_TAB, type RootStackParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 import { translator } from '@/i18n';
 import { readsPaidEpisodesFree, useAuthState } from '@/identity';
 import {
@@ -39,7 +39,7 @@ const SEPARATOR_COLORS = [GREY_LIGHT, GREY_LIGHT] as const;
 
 /** The grouped purchase: pick several episodes of one series and unlock them at once. */
 export function PurchasesGroup() {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const { id, title } = useRoute<RouteProp<RootStackParamList, 'PurchasesGroup'>>().params;
   const { userId, userRole } = useAuthState();
   const specialAccess = readsPaidEpisodesFree(userRole);

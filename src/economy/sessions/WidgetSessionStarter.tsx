@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { ACCOUNT_TAB, type TabScreenParamList } from '@/kit/routes';
+import { ACCOUNT_TAB } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 
 import {
   UIModalBuyCoins,
@@ -59,7 +58,7 @@ export function WidgetSessionStarter({
   isManga = true,
   ref,
 }: WidgetSessionStarterProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const { startSession } = useStartReadingSession(publicationId);
   const { purchasePublication, unlockPublication } = usePurchasePublication(
     publicationId,

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ACCOUNT_TAB, HOME_TAB, type RootStackParamList } from '@/kit/routes';
+import { ACCOUNT_TAB, HOME_TAB, type RootStackNavigation } from '@/kit/routes';
 
-export type IdentityNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type IdentityNavigation = RootStackNavigation;
 
 export function useIdentityNavigation(): IdentityNavigation {
   return useNavigation<IdentityNavigation>();

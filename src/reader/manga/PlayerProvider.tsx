@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { FlatList } from 'react-native';
 
 import { WIDTH } from '@/kit';
+import type { RootStackNavigation } from '@/kit/routes';
 
 import {
   INITIAL_SCREEN_SETTINGS,
@@ -27,7 +28,7 @@ export type PlayerProviderProps = {
 };
 
 export function PlayerProvider({ publicationMetadata, children }: PlayerProviderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackNavigation<'Player'>>();
   const [screenSettings, setScreenSettings] = useState<ScreenSettings>(INITIAL_SCREEN_SETTINGS);
   const [currentPage, setCurrentPage] = useState(0);
   const [currentDoublePage, setCurrentDoublePage] = useState(0);

@@ -8,7 +8,7 @@ import { GenericErrorToast } from '@/economy/sessions/GenericErrorToast';
 import { useWebtoon } from '@/economy/useWebtoon';
 import { useAuthState } from '@/identity';
 import { viewerBackgroundImage } from '@/kit';
-import type { PlayerWebtoonParams } from '@/kit/routes';
+import type { PlayerWebtoonParams, RootStackNavigation } from '@/kit/routes';
 import { captureMessageWithAttachment } from '@/services/crash';
 import { writeReadingHistory } from '@/series/readingHistory';
 
@@ -26,7 +26,7 @@ import { WebtoonViewerTopBar } from './WebtoonViewerTopBar';
 
 export type PlayerWebtoonProps = {
   params: PlayerWebtoonParams;
-  navigation: { goBack: () => void };
+  navigation: Pick<RootStackNavigation<'Player'>, 'goBack'>;
 };
 
 /** The vertical reader of a webtoon: one episode at a time, and the moves between them. */

@@ -1,13 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { GiftsRouteParams } from '@/kit/routes';
+import type { GiftNavParamList, RootStackParamList } from '@/kit/routes';
 import { UIAnimatedToast, UIText } from '@/kit';
 
-type GiftsNavigation = { navigate: (name: 'Gifts', params: GiftsRouteParams) => void };
+/**
+ * The viewer is on the root stack; the gifts stack's first screen is opened by its bare name,
+ * which the container hands down to the gifts stack.
+ */
+type GiftsNavigation = NavigationProp<RootStackParamList & Pick<GiftNavParamList, 'Gifts'>>;
 
 /** Says that a read completed a mission; a press opens the missions. */
 export function ViewerMissionToast({ onClose }: { onClose: () => void }) {
-  const navigation = useNavigation() as unknown as GiftsNavigation;
+  const navigation = useNavigation<GiftsNavigation>();
   return (
     <UIAnimatedToast
       content={<UIText translationKey="mission_accomplished" center />}

@@ -1,17 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LayoutSafeAreaView, UIHeader } from '@/kit';
-import type { GiftNavParamList, TabScreenParamList } from '@/kit/routes';
+import type { GiftNavScreenProps } from '@/kit/routes';
 
 import { UIMosaicDetail } from './UIMosaicDetail';
 import { useGiftSerie } from './useGiftSerie';
 
 /** The series a gift ticket can be spent on; a tap opens the series page. */
 export function ChoiceGiftWebtoon() {
-  const { title, id } = useRoute<RouteProp<GiftNavParamList, 'ChoiceGiftWebtoon'>>().params;
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const { title, id } = useRoute<GiftNavScreenProps<'ChoiceGiftWebtoon'>['route']>().params;
+  const navigation = useNavigation<GiftNavScreenProps<'ChoiceGiftWebtoon'>['navigation']>();
   const { giftSeries } = useGiftSerie(id);
 
   return (

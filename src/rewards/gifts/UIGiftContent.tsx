@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
   UIText,
   WIDTH,
 } from '@/kit';
-import type { GiftNavParamList } from '@/kit/routes';
+import type { GiftNavNavigation } from '@/kit/routes';
 import { getImageUrl } from '@/services/images/getImageUrl';
 
 import type { GiftTicketItem } from './giftTicketItems';
@@ -22,7 +21,7 @@ export type UIGiftContentProps = GiftTicketItem;
 
 /** One gift-ticket banner; only a ticket that can still be spent opens its series chooser. */
 export function UIGiftContent({ id, title, isAvailable, isUsed, isVisible }: UIGiftContentProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<GiftNavParamList>>();
+  const navigation = useNavigation<GiftNavNavigation>();
   if (!isVisible) return null;
   const usable = isAvailable && !isUsed;
 

@@ -1,6 +1,4 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,7 +20,7 @@ import {
   UIText,
   WHITE,
 } from '@/kit';
-import type { TabScreenParamList } from '@/kit/routes';
+import { useAppNavigation } from '@/kit/navigation';
 import { attributionTokenFor, trackMissionsEvent } from '@/services/attribution';
 import { captureMessageWithAttachment } from '@/services/crash';
 
@@ -40,7 +38,7 @@ const TICK_MS = 1000;
 
 /** One mission card, drawn by its status, with its countdown to the close. */
 export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<TabScreenParamList>>();
+  const navigation = useAppNavigation();
   const { userId } = useAuthState();
   const [countdown, setCountdown] = useState<MissionCountdown>(NO_COUNTDOWN);
   const [collectDisabled, setCollectDisabled] = useState(false);
