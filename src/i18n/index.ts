@@ -9,7 +9,8 @@ export { textKeyOf, type TextKey } from './textKeys';
 
 export const NAMESPACE = 'common';
 
-export type TranslationParams = { count?: number; hours?: number; num?: number };
+// `num` is a number as the platform sent it, text or figure.
+export type TranslationParams = { count?: number; hours?: number; num?: number | string };
 
 const i18n = createInstance();
 

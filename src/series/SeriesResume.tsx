@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { fontFamilies, HEIGHT, TRANSPARENT_BLACK3, UIText } from '@/kit';
 import type { TabScreenParamList } from '@/kit/routes';
 import { capitalizeFirstLetter } from '@/services/links/textHelpers';
@@ -24,7 +25,7 @@ export function summaryText(summary: string | null | undefined): string {
   return (summary ?? '').replace(/\s*<br \/>\s*/g, '\n').replace(/<[^>]*>/g, '');
 }
 
-function Section({ titleKey, children }: { titleKey: string; children: React.ReactNode }) {
+function Section({ titleKey, children }: { titleKey: TextKey; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
       <UIText translationKey={titleKey} style={styles.sectionTitle} />

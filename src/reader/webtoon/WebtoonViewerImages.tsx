@@ -319,7 +319,7 @@ export function WebtoonViewerImages(props: WebtoonViewerImagesProps) {
   if (pages.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>No images</Text>
+        <Text style={styles.emptyText}>{translator.translate('viewer_no_images')}</Text>
         {modal}
       </View>
     );
