@@ -14,7 +14,7 @@ import {
 import * as yup from 'yup';
 
 import { useAuthState } from '@/identity';
-import { translator } from '@/i18n';
+import { textKeyOf, translator } from '@/i18n';
 import {
   DARK_BLUE,
   ERROR,
@@ -44,6 +44,12 @@ export const CONTENT_MAX = 4000;
 export const CONTENT_WARNING = 3800;
 
 const t = translator.translate;
+
+/** The form's messages are keys of the table; one from the schema library shows as it is. */
+function messageText(message: string): string {
+  const key = textKeyOf(message);
+  return key ? t(key) : message;
+}
 const CONTENT_WIDTH = WIDTH - 32;
 /**
  * The hint of a field in error: in the error red, but lighter than typed text, so that an
@@ -138,7 +144,7 @@ export function Contact() {
             )}
           />
           {errors.email?.message ? (
-            <Text style={styles.fieldMessage}>{t(errors.email.message)}</Text>
+            <Text style={styles.fieldMessage}>{messageText(errors.email.message)}</Text>
           ) : null}
 
           <Controller
@@ -163,7 +169,7 @@ export function Contact() {
             )}
           />
           {errors.subject?.message ? (
-            <Text style={styles.fieldMessage}>{t(errors.subject.message)}</Text>
+            <Text style={styles.fieldMessage}>{messageText(errors.subject.message)}</Text>
           ) : null}
 
           <Controller

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import {
   COLOR_TEXT_PRIMARY,
   DARK_BLUE_1,
@@ -12,7 +13,7 @@ import {
 } from '@/kit';
 
 export type LayoutSettingItemProps = {
-  text: string;
+  text: TextKey;
   type?: 'link' | 'switch' | 'icon';
   action?: () => void;
   switchValue?: boolean;

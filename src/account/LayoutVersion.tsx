@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { GREY, UIText } from '@/kit';
 
-export type LayoutVersionProps = { text: string; version: string };
+export type LayoutVersionProps = { text: TextKey; version: string };
 
 export function LayoutVersion({ text, version }: LayoutVersionProps) {
   return (

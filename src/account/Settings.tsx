@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { signOut, useAuthDispatch, useAuthState } from '@/identity';
 import {
   COLOR_BUTTON_TERTIARY,
@@ -35,7 +36,7 @@ export function isDeletionConfirmed(typed: string): boolean {
 }
 
 /** A card's title over its description, both centred. */
-function CardText({ title, description }: { title: string; description: string }) {
+function CardText({ title, description }: { title: TextKey; description: TextKey }) {
   return (
     <View>
       <UIText translationKey={title} center />

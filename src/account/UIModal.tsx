@@ -9,14 +9,14 @@ import {
   imageAssets,
   UIButton,
 } from '@/kit';
-import { translator } from '@/i18n';
+import { translator, type TextKey } from '@/i18n';
 
 export type UIModalProps = {
   content: ReactNode;
   onPress: () => void;
   onClose: () => void;
   modalVisible: boolean;
-  translationKeyBtn: string;
+  translationKeyBtn: TextKey;
   icon?: ReactNode;
   disabled?: boolean;
   /** The card's button shows its request in flight and takes no further press. */

@@ -26,7 +26,7 @@ export function UISocialMedia({
     { key: 'tiktok', onPress: onPressTiktok, icon: <IconTiktok /> },
     { key: 'instagram', onPress: onPressInsta, icon: <IconInstagram /> },
     { key: 'twitter', onPress: onPressTwitter, icon: <IconTwitter /> },
-  ];
+  ] as const;
   return (
     <View style={styles.row}>
       {buttons.map((button) => (

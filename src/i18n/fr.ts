@@ -180,6 +180,7 @@ export const fr = {
   wr_unvailable_modal_desc2: 'Voulez-vous acheter cet épisode ?',
   wr_unvailable_modal_desc3: 'Vous avez:',
   wr_unvailable_modal_title: 'Wait & Read déjà consommé...',
+  wr_in_progress: 'en cours',
 
   // Grouped purchase
   group_purchased: 'Achat groupé',
@@ -194,6 +195,7 @@ export const fr = {
   episode: '{{count}} épisode',
   episode_plural: '{{count}} épisodes',
   episodes: 'épisodes',
+  episode_word: 'épisode',
   nbReads: 'lecture',
   nbReads_plural: 'lectures',
   days: 'jours',
@@ -281,6 +283,7 @@ export const fr = {
   collect: 'Collecter',
   you_won: 'Vous avez gagné',
   mission_accomplished: 'Mission Accomplie !',
+  mission_reward_coins: 'coins',
 
   // Sign-in invitations, by page
   notConnecting_redirect_btnText: 'Je me connecte',
@@ -301,6 +304,7 @@ export const fr = {
   viewer_prev: 'PRÉC.',
   viewer_read_next_episode: "Lire l'épisode suivant",
   viewer_read_next_chapter: 'Lire le chapitre suivant',
+  viewer_no_images: 'No images',
 
   // Series pages
   sort_asc: 'Croissant',
@@ -308,6 +312,7 @@ export const fr = {
   episode_bought: 'Acheté',
   episode_unavailable: 'Indisponible',
   episode_free: 'Free',
+  episode_untitled: 'Épisode {{num}}',
   free: 'Gratuit',
   see_more: 'voir plus',
   summaryTabName: 'Résumé & Infos',
@@ -318,6 +323,9 @@ export const fr = {
   wr_reload_count: 'Disponible',
   authors: 'Auteurs',
   editors: 'Éditeurs',
+
+  // Waiting for content
+  loading: 'Loading',
 
   // Error page
   error_btn: 'Fermer',

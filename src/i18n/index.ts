@@ -2,12 +2,15 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { fr } from './fr';
+import type { TextKey } from './textKeys';
 
 export { fr } from './fr';
+export { textKeyOf, type TextKey } from './textKeys';
 
 export const NAMESPACE = 'common';
 
-export type TranslationParams = { count?: number; hours?: number };
+// `num` is a number as the platform sent it, text or figure.
+export type TranslationParams = { count?: number; hours?: number; num?: number | string };
 
 const i18n = createInstance();
 
@@ -27,14 +30,12 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-function translate(key: string | string[], params?: TranslationParams): string {
-  return params ? i18n.t(key, params) : i18n.t(key);
+// A list of keys shows the first one the table holds.
+function translate(key: TextKey | readonly TextKey[], params?: TranslationParams): string {
+  const keys = typeof key === 'string' ? key : [...key];
+  return params ? i18n.t(keys, params) : i18n.t(keys);
 }
 
-function hasKey(key: string): boolean {
-  return i18n.exists(key);
-}
-
-export const translator = { translate, hasKey };
+export const translator = { translate };
 
 export { i18n };

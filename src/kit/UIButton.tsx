@@ -17,11 +17,11 @@ import {
   COLOR_TEXT_SECONDARY,
   WHITE,
 } from './colors';
-import { resolveText, TEXT_MISSING } from './resolveText';
+import { resolveText, TEXT_MISSING, type WidgetTextKey } from './resolveText';
 
 export type UIButtonProps = {
   onPress: () => void;
-  translationKey?: string;
+  translationKey?: WidgetTextKey;
   text?: ReactNode;
   disabled?: boolean;
   loading?: boolean;

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontFamilies } from './fonts';
-import { TEXT_MISSING } from './resolveText';
+import { TEXT_MISSING, type WidgetTextKey } from './resolveText';
 import { UIButtonIcon } from './UIButtonIcon';
 import { UiBackButton } from './UiBackButton';
 import { UIText } from './UIText';
 
 export type UIHeaderProps = {
-  translationKey?: string;
+  translationKey?: WidgetTextKey;
   title?: ReactNode;
   back?: boolean;
   icon?: ReactNode;

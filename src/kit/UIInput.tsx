@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translator } from '../i18n';
+import { textKeyOf, translator } from '../i18n';
 import { GREY_TEXT, WHITE } from './colors';
 
 export type UIInputProps = {
@@ -41,9 +41,8 @@ export function UIInput({
   dynamicStyleInput,
 }: UIInputProps) {
   // A text that is no key of the table is shown as it stands.
-  const shownPlaceholder = translator.hasKey(placeholder)
-    ? translator.translate(placeholder)
-    : placeholder;
+  const placeholderKey = textKeyOf(placeholder);
+  const shownPlaceholder = placeholderKey ? translator.translate(placeholderKey) : placeholder;
   return (
     <View style={[styles.container, dynamicStyle]}>
       <TextInput

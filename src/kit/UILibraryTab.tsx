@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../i18n';
 import { COLOR_BUTTON_TERTIARY, COLOR_TEXT_PRIMARY, GRADIENT_BLUE_START } from './colors';
 import { fontFamilies } from './fonts';
 import { UIText } from './UIText';
 
 export type UILibraryTabProps = {
-  translationKey: string;
+  translationKey: TextKey;
   onPress: () => void;
   actif?: boolean;
   disabled?: boolean;

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../i18n';
 import { WHITE } from './colors';
 import { LayoutSafeAreaView } from './LayoutSafeAreaView';
+import type { WidgetTextKey } from './resolveText';
 import { UiBackButton } from './UiBackButton';
 import { UIButton } from './UIButton';
 import { UIHeader } from './UIHeader';
@@ -12,7 +14,7 @@ export type UILoadErrorProps = {
   /** A load of the retry's own is under way: the button waits for it. */
   reloading?: boolean;
   /** What the failure says, where the screen has its own word for it. */
-  translationKey?: string;
+  translationKey?: TextKey;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -40,7 +42,7 @@ export function UILoadError({
 
 export type UILoadErrorPageProps = Pick<UILoadErrorProps, 'onRetry' | 'reloading'> & {
   /** The screen's own title, kept over the failure so the reader knows where they are. */
-  titleKey?: string;
+  titleKey?: WidgetTextKey;
   /** The screen is left with a back button in its header. */
   back?: boolean;
 };

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translator } from '../i18n';
+
 export function UILoader() {
   return (
     <View style={styles.container}>
-      <Text>Loading</Text>
+      <Text>{translator.translate('loading')}</Text>
     </View>
   );
 }

@@ -9,13 +9,13 @@ import {
 
 import type { TranslationParams } from '../i18n';
 import { COLOR_TEXT_PRIMARY, COLOR_TEXT_SECONDARY, WHITE } from './colors';
-import { resolveText, TEXT_MISSING } from './resolveText';
+import { resolveText, TEXT_MISSING, type WidgetTextKey } from './resolveText';
 
 export type UITextType = 'primary' | 'secondary' | 'title' | 'thin';
 
 export type UITextProps = {
   text?: ReactNode;
-  translationKey?: string;
+  translationKey?: WidgetTextKey;
   translationParams?: TranslationParams;
   type?: UITextType;
   center?: boolean;

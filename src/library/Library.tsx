@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useAuthState } from '@/identity';
 import {
   fontFamilies,
@@ -30,7 +31,7 @@ function invitationPage(tab: string): RedirectLoginPage {
   return 'read';
 }
 
-function EmptyText({ translationKey }: { translationKey: string }) {
+function EmptyText({ translationKey }: { translationKey: TextKey }) {
   return (
     <View style={styles.empty}>
       <UIText translationKey={translationKey} center style={styles.emptyText} />

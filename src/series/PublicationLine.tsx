@@ -8,7 +8,7 @@ import {
   type WidgetSessionStarterHandle,
 } from '@/economy/sessions/WidgetSessionStarter';
 import type { SeriesElement } from '@/economy/types';
-import { translator } from '@/i18n';
+import { textKeyOf, translator } from '@/i18n';
 import {
   fontFamilies,
   GREY,
@@ -44,8 +44,9 @@ export function publicationLabel(
   publication: Pick<SeriesElement, 'num' | 'title'>,
   contentType: string | null | undefined,
 ): string {
-  const nameKey = `publication.${contentType ?? ''}.name`;
-  const untitled = `${translator.hasKey(nameKey) ? translator.translate(nameKey) : nameKey} ${publication.num}`;
+  const rawKey = `publication.${contentType ?? ''}.name`;
+  const nameKey = textKeyOf(rawKey);
+  const untitled = `${nameKey ? translator.translate(nameKey) : rawKey} ${publication.num}`;
   const title = publication.title ? publication.title : untitled;
   return contentType === 'MANGA' ? `#${publication.num} - ${title}` : title;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { SeriesMetadata } from '@/economy/types';
-import { translator } from '@/i18n';
+import { textKeyOf, translator } from '@/i18n';
 import type { MainNavNavigation } from '@/kit/routes';
 import { getImageUrl } from '@/services/images/getImageUrl';
 
@@ -27,10 +27,15 @@ export function lastReadIndexOf(
   );
 }
 
+// Any count above one picks the table's plural form of a name.
+const MANY = { count: 2 };
+
 /** The tab titles: the plural name of the content type, then the summary tab. */
 export function seriesTabs(contentType: string | null | undefined) {
+  const rawKey = `publication.${contentType ?? ''}.name`;
+  const nameKey = textKeyOf(rawKey);
   return [
-    { title: translator.translate(`publication.${contentType ?? ''}.name_plural`) },
+    { title: nameKey ? translator.translate(nameKey, MANY) : `${rawKey}_plural` },
     { title: translator.translate('summaryTabName') },
   ];
 }

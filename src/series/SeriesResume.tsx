@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { fontFamilies, HEIGHT, TRANSPARENT_BLACK3, UIText } from '@/kit';
 import { useAppNavigation } from '@/kit/navigation';
 import { capitalizeFirstLetter } from '@/services/links/textHelpers';
@@ -22,7 +23,7 @@ export function summaryText(summary: string | null | undefined): string {
   return (summary ?? '').replace(/\s*<br \/>\s*/g, '\n').replace(/<[^>]*>/g, '');
 }
 
-function Section({ titleKey, children }: { titleKey: string; children: React.ReactNode }) {
+function Section({ titleKey, children }: { titleKey: TextKey; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
       <UIText translationKey={titleKey} style={styles.sectionTitle} />

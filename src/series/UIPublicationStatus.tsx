@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textKeyOf } from '@/i18n';
 import { fontFamilies, UIText, WHITE } from '@/kit';
 
 export type UIPublicationStatusProps = { text: string; style?: StyleProp<ViewStyle> };
@@ -8,7 +9,7 @@ export type UIPublicationStatusProps = { text: string; style?: StyleProp<ViewSty
 export function UIPublicationStatus({ text, style }: UIPublicationStatusProps) {
   return (
     <View testID="UIPublicationStatus" style={[styles.pill, style]}>
-      <UIText translationKey={text} text={text} style={styles.text} />
+      <UIText translationKey={textKeyOf(text)} text={text} style={styles.text} />
     </View>
   );
 }

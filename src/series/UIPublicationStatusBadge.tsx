@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textKeyOf } from '@/i18n';
 import { DARKER_BLUE, fontFamilies, TRANSPARENT_GREY_LIGHT_2, UIText } from '@/kit';
 
 export type UIPublicationStatusBadgeProps = { text: string | null | undefined };
@@ -9,7 +10,7 @@ export function UIPublicationStatusBadge({ text }: UIPublicationStatusBadgeProps
   return (
     <View testID="UIPublicationStatusBadge" style={styles.badge}>
       {/* Without a status the text widget's own fallback shows, as for any missing text. */}
-      <UIText translationKey={text ?? ''} text={text || undefined} style={styles.text} />
+      <UIText translationKey={textKeyOf(text ?? '')} text={text || undefined} style={styles.text} />
     </View>
   );
 }

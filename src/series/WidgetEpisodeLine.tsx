@@ -15,6 +15,7 @@ import {
   UIText,
   WHITE,
 } from '@/kit';
+import { translator } from '@/i18n';
 import { getImageUrl } from '@/services/images/getImageUrl';
 
 import { IconChrono } from './IconChrono';
@@ -36,7 +37,7 @@ export type WidgetEpisodeLineProps = {
 
 /** "#3 - Le titre", or "#3 - Épisode 3" for an untitled episode. */
 export function episodeLineLabel(num: Numeric, title: string | null | undefined): string {
-  return `#${num} - ${title ? title : `Épisode ${num}`}`;
+  return `#${num} - ${title ? title : translator.translate('episode_untitled', { num })}`;
 }
 
 function RightCell({

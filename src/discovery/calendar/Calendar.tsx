@@ -9,7 +9,7 @@ import {
   UILoadErrorPage,
   WHITE,
 } from '@/kit';
-import { translator } from '@/i18n';
+import { textKeyOf, translator } from '@/i18n';
 
 import { HorizontalPager } from '../HorizontalPager';
 import { PagerTab } from '../PagerTab';
@@ -54,10 +54,12 @@ export function Calendar() {
       {calendarPublications.map((entry, position) => {
         const day = position + 1;
         const selected = day === selectedDay;
+        const dayKey = `calendar_day_${entry.day}`;
+        const dayName = textKeyOf(dayKey);
         return (
           <PagerTab
             key={entry.day}
-            label={translator.translate(`calendar_day_${entry.day}`).toUpperCase()}
+            label={(dayName ? translator.translate(dayName) : dayKey).toUpperCase()}
             textType="thin"
             selected={selected}
             onPress={() => handleDayChange(day)}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamilies, KALVO_BLACK, TRANSPARENT_BLACK, UIText, WHITE } from '@/kit';
-import type { TranslationParams } from '@/i18n';
+import type { TextKey, TranslationParams } from '@/i18n';
 
 type ModalCardProps = {
   children: ReactNode;
@@ -29,7 +29,7 @@ export function ModalTitle({
   bold = false,
   halfWidth = false,
 }: {
-  translationKey: string;
+  translationKey: TextKey;
   bold?: boolean;
   halfWidth?: boolean;
 }) {
@@ -48,7 +48,7 @@ export function ModalText({
   text,
   style,
 }: {
-  translationKey?: string;
+  translationKey?: TextKey;
   translationParams?: TranslationParams;
   text?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,8 @@
+import type { TextKey } from '@/i18n';
 import { useAuthState, UserRole } from '@/identity';
 import { UIButton } from '@/kit';
 
-function keyOfRole(role: string | null): string | null {
+function keyOfRole(role: string | null): TextKey | null {
   switch (role) {
     case UserRole.VIP:
       return 'read_for_free_vip';

@@ -137,7 +137,7 @@ export function PurchasesGroup() {
         <LayoutRow>
           <UIText text={String(count)} style={styles.bold} />
           <UIText
-            text={` ${count > 1 ? translator.translate('episodes') : 'épisode'}`}
+            text={` ${count > 1 ? translator.translate('episodes') : translator.translate('episode_word')}`}
             style={styles.regular}
           />
         </LayoutRow>

@@ -11,6 +11,7 @@ import {
   WHITE,
   WidgetIconCheck,
 } from '@/kit';
+import { translator } from '@/i18n';
 import { getImageUrl } from '@/services/images/getImageUrl';
 
 import { coinsOf } from '../access/effectiveEpisodePrice';
@@ -88,7 +89,7 @@ export function WidgetPurchasesEpisodeLine({
       <View style={styles.middle}>
         <UIText
           numberOfLines={1}
-          text={`#${num} - ${title ? title : `Épisode ${num}`}`}
+          text={`#${num} - ${title ? title : translator.translate('episode_untitled', { num })}`}
           style={styles.title}
         />
         {!isFree && (

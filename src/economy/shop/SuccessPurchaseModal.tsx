@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { translator } from '@/i18n';
 import {
   DARK_BLUE,
   HEIGHT,
@@ -42,7 +43,10 @@ export function SuccessPurchaseModal({ pack, onClose }: SuccessPurchaseModalProp
             <View style={styles.row}>
               <IconCoin />
               <UIText text={String(pack?.amount ?? 0)} style={styles.amount} />
-              <UIText text={`+${pack?.bonusAmount ?? 0} bonus`} style={styles.bonus} />
+              <UIText
+                text={`+${pack?.bonusAmount ?? 0} ${translator.translate('bonus')}`}
+                style={styles.bonus}
+              />
             </View>
           </View>
         </LayoutImageBackground>

@@ -27,7 +27,7 @@ function Badge({ waitNRead }: { waitNRead: WaitAndReadEntry }) {
       return <IconWebtoonWRInavailable large />;
     case 'inUse':
     case 'wrRented':
-      if (!timeLeft) return <UIText text="en cours" center style={styles.line} />;
+      if (!timeLeft) return <UIText translationKey="wr_in_progress" center style={styles.line} />;
       return (
         <View style={styles.lines}>
           <UIText text={translator.translate('wr_reload_count')} center style={styles.line} />

@@ -1,7 +1,10 @@
-import { fr, i18n, translator } from '..';
+import { fr, i18n, textKeyOf, translator, type TextKey, type TranslationParams } from '..';
+
+// A key the table lacks only gets past the type check through a cast.
+const uncheckedKey = (key: string) => key as TextKey;
 
 describe('translator.translate', () => {
-  test.each<[string, string | string[], { count?: number; hours?: number } | undefined, string]>([
+  test.each<[string, TextKey | TextKey[], TranslationParams | undefined, string]>([
     ['plural key with count 0 takes the singular', 'episode', { count: 0 }, '0 épisode'],
     ['plural key with count 1 takes the singular', 'episode', { count: 1 }, '1 épisode'],
     ['plural key with count 2 takes the plural', 'episode', { count: 2 }, '2 épisodes'],
@@ -30,15 +33,20 @@ describe('translator.translate', () => {
     ['list of keys: the first present wins', ['genres.SHONEN'], undefined, 'Shonen'],
     [
       'list of keys: a missing first key is skipped',
-      ['genres.NOPE', 'genres.SEINEN', 'genres.YURI'],
+      [uncheckedKey('genres.NOPE'), 'genres.SEINEN', 'genres.YURI'],
       undefined,
       'Seinen',
     ],
-    ['a key the table lacks gives the key', 'coins', undefined, 'coins'],
-    ['a lacking key with a count still gives the key', 'coins', { count: 3 }, 'coins'],
+    ['a key the table lacks gives the key', uncheckedKey('coins'), undefined, 'coins'],
+    [
+      'a lacking key with a count still gives the key',
+      uncheckedKey('coins'),
+      { count: 3 },
+      'coins',
+    ],
     ['nested genre', 'genres.JOSEI', undefined, 'Josei'],
     ['nested publication name', 'publication.WEBTOON.name', undefined, 'Episode'],
-    ['nested publication plural name', 'publication.MANGA.name_plural', undefined, 'Chapitres'],
+    ['nested publication plural name', 'publication.MANGA.name', { count: 2 }, 'Chapitres'],
     ['home tab stays English', 'navbar_home', undefined, 'Home'],
     ['fragment keeps its blanks', 'buy_coins_modal_modal_desc', undefined, 'Ce chapitre coûte '],
     ['status word', 'HIATUS', undefined, 'hiatus'],
@@ -48,15 +56,45 @@ describe('translator.translate', () => {
   });
 });
 
-describe('translator.hasKey', () => {
+test('a misspelt key fails the type check and shows as written', () => {
+  // @ts-expect-error: the table has "navbar_home", not this
+  expect(translator.translate('navbar_hom')).toBe('navbar_hom');
+});
+
+describe('textKeyOf, for keys made at run time', () => {
   test.each([
     ['genres.SHONEN', true],
     ['genres.SHOUJO', false],
     ['navbar_home', true],
     ['coins', false],
     ['publication.MANGA.name', true],
-  ])('%s -> %s', (key, expected) => {
-    expect(translator.hasKey(key)).toBe(expected);
+    // A plural text is reached through its singular key and a count.
+    ['episode', true],
+    ['episode_plural', false],
+    ['publication.MANGA.name_plural', false],
+    // A group of texts is no text.
+    ['genres', false],
+    ['publication.MANGA', false],
+    ['', false],
+    [`calendar_day_${7}`, true],
+    [`calendar_day_${8}`, false],
+  ])('%s -> %s', (key, known) => {
+    expect(textKeyOf(key)).toBe(known ? key : undefined);
+  });
+
+  test('a string the table lacks gives the fallback, a known one itself', () => {
+    expect(textKeyOf('HIATUS ', 'error_title')).toBe('error_title');
+    expect(textKeyOf('HIATUS', 'error_title')).toBe('HIATUS');
+  });
+
+  test('every text of the table is reached by one checked key', () => {
+    const shown = (key: string) => {
+      const checked = textKeyOf(key);
+      return checked === undefined ? undefined : translator.translate(checked);
+    };
+    expect(shown('genres.YAOI')).toBe(fr.genres.YAOI);
+    expect(shown('a11y_close')).toBe(fr.a11y_close);
+    expect(shown('loading')).toBe('Loading');
   });
 });
 

@@ -12,7 +12,7 @@ import {
   WHITE,
 } from '@/kit';
 import type { RootStackParamList } from '@/kit/routes';
-import { translator } from '@/i18n';
+import { translator, type TextKey } from '@/i18n';
 
 import { submitNewPassword } from '../identityService';
 import { formStyles } from '../widgets/formStyles';
@@ -33,7 +33,7 @@ const LIMIT_REFUSALS = ['LimitExceededException'];
  * from one deployment to the next, so the name counts as well as the message; any other
  * refusal shows the generic error line, so that a refused request is never silent.
  */
-export function serviceErrorOf(failure: unknown): string {
+export function serviceErrorOf(failure: unknown): TextKey {
   const { name, message } =
     failure instanceof Error ? failure : { name: '', message: String(failure) };
   if (CODE_REFUSALS.includes(name) || message.includes('Invalid code')) {
@@ -51,8 +51,8 @@ export function ChangePassword() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePwd'>>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [ruleError, setRuleError] = useState('');
-  const [serviceError, setServiceError] = useState('');
+  const [ruleError, setRuleError] = useState<TextKey | ''>('');
+  const [serviceError, setServiceError] = useState<TextKey | ''>('');
   const [success, setSuccess] = useState(false);
   const [busy, setBusy] = useState(false);
   const confirmRef = useRef<TextInput>(null);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { LayoutImageBackground, logoBackgroundImage, UIText } from '@/kit';
 
 export type WidgetLogoPageProps = {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   children: ReactNode;
 };
 

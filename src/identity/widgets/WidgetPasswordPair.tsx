@@ -2,7 +2,7 @@ import { useRef, type Ref } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { Text, TextInput } from 'react-native';
 
-import { translator } from '@/i18n';
+import { translator, type TextKey } from '@/i18n';
 
 import { formStyles } from './formStyles';
 import { MISMATCH, WEAK_PASSWORD, type PasswordPairValues } from './passwordPairSchema';
@@ -10,7 +10,7 @@ import { WidgetPasswordInput } from './WidgetPasswordInput';
 
 export type WidgetPasswordPairProps = {
   /** Translation key of the label above the password. */
-  labelKey: string;
+  labelKey: TextKey;
   testIDs: { password: string; rules: string; confirm: string };
   /** Lets an earlier field move the focus to the password. */
   passwordRef?: Ref<TextInput>;

@@ -9,19 +9,23 @@ import {
   COLOR_TEXT_SECONDARY,
   WHITE,
 } from '../colors';
+import type { TextKey } from '../../i18n';
 import { IconCoin } from '../icons/IconCoin';
 import { UIBadge } from '../UIBadge';
 import { UIButton } from '../UIButton';
-import { UIHeader } from '../UIHeader';
-import { UIText } from '../UIText';
+import { UIHeader, type UIHeaderProps } from '../UIHeader';
+import { UIText, type UITextProps } from '../UIText';
+
+// A key the table lacks only gets past the type check through a cast.
+const uncheckedKey = (key: string) => key as TextKey;
 
 describe('UIText', () => {
-  test.each([
+  test.each<[string, UITextProps, string]>([
     ['a key wins over a text', { translationKey: 'navbar_home', text: 'ignored' }, 'Home'],
     ['no key and no text', {}, 'Text missing'],
     ['an empty key falls back to the text', { translationKey: '', text: 'Bonjour' }, 'Bonjour'],
     ['a number as text', { text: 42 }, '42'],
-    ['a key the table lacks shows the key', { translationKey: 'coins' }, 'coins'],
+    ['a key the table lacks shows the key', { translationKey: uncheckedKey('coins') }, 'coins'],
     [
       'params reach the lookup',
       { translationKey: 'episode', translationParams: { count: 3 } },
@@ -152,7 +156,7 @@ describe('UIBadge', () => {
 });
 
 describe('UIHeader', () => {
-  test.each([
+  test.each<[string, UIHeaderProps, string]>([
     ['key', { translationKey: 'connexion', title: 'ignored' }, 'Connexion'],
     ['title', { title: 'Titre' }, 'Titre'],
     ['neither', {}, 'Text missing'],

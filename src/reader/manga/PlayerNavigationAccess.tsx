@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { COLOR_TEXT_SECONDARY, IconArrowRight, KALVO_BLACK, UIText } from '@/kit';
 
 import { IconArrowLeft } from '../shared';
 
 export type PlayerNavigationAccessProps = {
   /** The translation key of the control: "viewer_prev", "viewer_next", or a wide bar's text. */
-  navigation: string;
+  navigation: TextKey;
   onPress: () => void;
 };
 

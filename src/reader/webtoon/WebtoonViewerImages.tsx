@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebtoonClosingItem as ClosingItem, WebtoonPageItem } from '@/api/useWebtoonEpisode';
+import { translator } from '@/i18n';
 import { UILoader, WIDTH } from '@/kit';
 
 import { PlayerLoadError } from '../shared';
@@ -62,7 +63,7 @@ export function WebtoonViewerImages({ load, place, reading, cards }: WebtoonView
   if (pages.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>No images</Text>
+        <Text style={styles.emptyText}>{translator.translate('viewer_no_images')}</Text>
         {modal}
       </View>
     );

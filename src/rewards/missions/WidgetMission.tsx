@@ -115,7 +115,7 @@ export function WidgetMission({ missionData, refetch }: WidgetMissionProps) {
             <View style={styles.rewardRow}>
               <UIText translationKey="you_won" style={styles.rewardText} />
               <UIPrice price={missionData.reward.amount} inline />
-              <UIText translationKey="coins" style={styles.rewardText} />
+              <UIText translationKey="mission_reward_coins" style={styles.rewardText} />
               <UIText text="!" style={styles.rewardText} />
             </View>
           }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useAuthState } from '@/identity';
 import {
   COLOR_VIEWER_PARAMS_TRANSPARENT_BACKGROUND,
@@ -32,7 +33,7 @@ export function WidgetPromoCode({ onCoverChange }: WidgetPromoCodeProps) {
   const { userId } = useAuthState();
   const [code, setCode] = useState('');
   const [keyboardUp, setKeyboardUp] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<TextKey | null>(null);
   const [amount, setAmount] = useState<number | null>(null);
   const [sendVoucher, { loading }] = useMutation(USE_VOUCHER);
   const sending = useRef(false);
@@ -59,7 +60,7 @@ export function WidgetPromoCode({ onCoverChange }: WidgetPromoCodeProps) {
   };
 
   // One toast at a time: a new answer takes the place of one still fading out.
-  const showMessage = (key: string) => {
+  const showMessage = (key: TextKey) => {
     setAnswerCount((count) => count + 1);
     setAmount(null);
     setMessage(key);

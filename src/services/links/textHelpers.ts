@@ -1,4 +1,4 @@
-import { translator } from '@/i18n';
+import { textKeyOf, translator } from '@/i18n';
 
 /**
  * A positive `count / divisor` rounded to the nearest tenth, a half rounding up, written with one
@@ -48,8 +48,8 @@ export function rankingPosition(progress: string | null | undefined): number {
 
 /** The genre's label from the translation table, or the key itself for an unknown genre. */
 export function genreKeyToLabel(key: string): string {
-  const textKey = `genres.${key}`;
-  return translator.hasKey(textKey) ? translator.translate(textKey) : key;
+  const textKey = textKeyOf(`genres.${key}`);
+  return textKey ? translator.translate(textKey) : key;
 }
 
 /** The badge text of a series: "NEW" before "UP", nothing for neither. */
