@@ -130,6 +130,32 @@ for (const fault of FAULTS) {
   });
 }
 
+test('a sign-in that never answers ends past its deadline as a problem, and the button signs in again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await fillSignIn(page, readers.reader.email, readers.reader.password);
+  let hung = 0;
+  await onIdentity(page, 'InitiateAuth', async (route) => {
+    hung += 1;
+    if (hung > 1) return route.fallback();
+    // This first request is never answered.
+    return new Promise<void>(() => undefined);
+  });
+  const button = page.getByText(fr.connexion_btn, { exact: true });
+  await button.click();
+  await expect.poll(() => hung).toBe(1);
+  await expect(page.getByText(fr.error_title)).toHaveCount(0);
+
+  // The identity service's deadline, passed on the clock.
+  await page.clock.fastForward(20_000);
+  await expect(page.getByText(fr.error_title)).toBeVisible();
+  await expect(page.getByText(fr.error_login)).toHaveCount(0);
+  await button.click();
+  await expect(page.getByTestId('signin-email')).toHaveCount(0, { timeout: 20000 });
+  expect(hung).toBe(2);
+});
+
 test('a registration with an address already registered is still the reader’s to correct', async ({
   page,
   shot,

@@ -18,29 +18,46 @@ test.beforeEach(({ allowConsole }) => {
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const SHONEN = '6e000000-0000-4000-8000-000000000007';
 
-type Fault = 'a 500' | 'a dropped connection';
+type Fault = 'a 500' | 'a dropped connection' | 'a request that never answers';
+
+/** How long the app waits for a GraphQL answer; passed on Playwright's clock, never shortened. */
+const GRAPHQL_DEADLINE_MS = 20_000;
 
 /**
  * Makes every GraphQL request of one operation fail as `fault` says, until the returned
- * `heal` is called; the other operations go through.
+ * `heal` is called; the other operations go through. `seen` counts the failed requests.
  */
 async function failOperation(page: Page, operation: string, fault: Fault) {
   let failing = true;
+  let seen = 0;
   await page.route('**/graphql', async (route: Route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (!failing || body?.operationName !== operation) return route.fallback();
+    seen += 1;
     if (fault === 'a 500') return route.fulfill({ status: 500, body: 'Internal Server Error' });
+    if (fault === 'a request that never answers') return new Promise<void>(() => undefined);
     return route.abort('connectionreset');
   });
   return {
     heal: () => {
       failing = false;
     },
+    seen: () => seen,
   };
 }
 
 const errorView = (page: Page) => page.getByTestId('UILoadError');
 const retry = (page: Page) => errorView(page).getByRole('button', { name: 'Réessayer' });
+
+/**
+ * Passes the deadline of the hung requests once the screen has sent one: the app's own
+ * timer has started by then.
+ */
+async function passDeadline(page: Page, seen: () => number) {
+  await expect.poll(seen).toBeGreaterThan(0);
+  await expect(errorView(page)).toHaveCount(0);
+  await page.clock.fastForward(GRAPHQL_DEADLINE_MS);
+}
 
 type ScreenCase = {
   name: string;
@@ -115,6 +132,28 @@ for (const { name, path, operation, fault, loaded } of screens) {
   });
 }
 
+// A request that never answers holds the screen only until its deadline.
+const HANGING = ['home', 'a series opened from a link'];
+
+for (const { name, path, operation, loaded } of screens.filter((s) => HANGING.includes(s.name))) {
+  test(`${name}: a first load that never answers shows the error past its deadline, and the retry loads it`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const { heal, seen } = await failOperation(page, operation, 'a request that never answers');
+    await openPath(page, path);
+    await passDeadline(page, seen);
+    await expect(errorView(page)).toBeVisible();
+    await expect(errorView(page).getByText('Un problème est survenu ...')).toBeVisible();
+    await expect(loaded(page)).toHaveCount(0);
+
+    heal();
+    await retry(page).click();
+    await expect(loaded(page)).toBeVisible({ timeout: 20000 });
+    await expect(errorView(page)).toHaveCount(0);
+  });
+}
+
 test("a screen that failed off line loads by itself on the connection's return", async ({
   app: page,
   context,
@@ -142,6 +181,32 @@ test('the library shows the error, never its empty text, when its first page fai
   await expect(errorView(page)).toBeVisible({ timeout: 20000 });
   await expect(page.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toHaveCount(0);
   await shot('library-failed');
+
+  heal();
+  await retry(page).click();
+  await expect(errorView(page)).toHaveCount(0, { timeout: 20000 });
+  await expect(
+    page.getByTestId('InfiniteScrollList').or(page.getByText('Découvrez des centaines')),
+  ).toBeVisible();
+});
+
+test('the library shows the error past its deadline when its first page never answers', async ({
+  page,
+  signIn,
+}) => {
+  await page.clock.install();
+  await signIn(readers.reader.email, readers.reader.password);
+  const { heal, seen } = await failOperation(
+    page,
+    'getLibraryReads',
+    'a request that never answers',
+  );
+  await page.goto('/');
+  await passLaunch(page);
+  await page.getByTestId('tab-Bibliothèque').click();
+  await passDeadline(page, seen);
+  await expect(errorView(page)).toBeVisible();
+  await expect(page.getByText('Découvrez des centaines d’oeuvres sur KALVO !')).toHaveCount(0);
 
   heal();
   await retry(page).click();

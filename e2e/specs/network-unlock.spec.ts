@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, injectedFaultLines, openPath, platformBaseUrl, test } from '../fixtures';
 import {
@@ -300,6 +300,37 @@ test.describe('deadlines', () => {
   });
 });
 
+/** Fails every load of the pictures at `address` while `broken()` holds. */
+async function breakPicture(page: Page, address: string, broken: () => boolean) {
+  await page.route(address, (route) =>
+    broken() ? route.abort('connectionreset') : route.continue(),
+  );
+}
+
+/** Runs a page picture's retry schedule out on the clock, until its place offers a retry. */
+async function waitForPictureRetry(page: Page) {
+  const retry = page.getByTestId('UIPublicationImage-retry');
+  // Its schedule's waits pass on the clock, however long each failure takes to come back.
+  await expect(async () => {
+    await page.clock.fastForward(15_000);
+    await expect(retry).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  return retry;
+}
+
+/** The retry button stands in the middle of the space the picture would have taken. */
+async function expectCentredIn(button: Locator, space: Locator) {
+  const inner = (await button.boundingBox())!;
+  const outer = (await space.boundingBox())!;
+  expect(outer.height).toBeGreaterThan(inner.height * 2);
+  const middle = (box: typeof inner) => ({
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+  expect(Math.abs(middle(inner).x - middle(outer).x)).toBeLessThan(2);
+  expect(Math.abs(middle(inner).y - middle(outer).y)).toBeLessThan(2);
+}
+
 test('a page picture that failed its last retry offers a retry in its place, which loads it', async ({
   page,
   shot,
@@ -307,26 +338,49 @@ test('a page picture that failed its last retry offers a retry in its place, whi
   const FREE = episodeOf(1, 1);
   let broken = true;
   await page.clock.install();
-  await page.route(`**/episodes/${FREE}/pages/1/high.png`, (route) =>
-    broken ? route.abort('connectionreset') : route.continue(),
-  );
+  await breakPicture(page, `**/episodes/${FREE}/pages/1/high.png`, () => broken);
   await openPath(page, webtoonLink(LUTECE));
   await expect(page.getByTestId('Webtoon')).toBeVisible({ timeout: 20000 });
   await page.getByTestId(`WidgetEpisodeLine-${FREE}`).click();
 
-  const retry = page.getByTestId('UIPublicationImage-retry');
-  // Its schedule's waits pass on the clock, however long each failure takes to come back.
-  await expect(async () => {
-    await page.clock.fastForward(15_000);
-    await expect(retry).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-  await expect(retry.getByText('Réessayer')).toBeVisible();
+  const retry = await waitForPictureRetry(page);
+  const button = retry.getByRole('button', { name: 'Réessayer' });
+  await expect(button).toBeVisible();
+  await expectCentredIn(button, page.getByTestId(`image_${FREE}_1`));
   await shot('picture-retry');
 
   broken = false;
-  await retry.getByText('Réessayer').click();
+  await button.click();
   await expect(retry).toHaveCount(0);
   await expect(page.getByTestId(`image_${FREE}_1`).locator('img')).toBeVisible({ timeout: 20000 });
+});
+
+test('a manga page that failed its last retry offers its retry in the middle of the page', async ({
+  page,
+  shot,
+}) => {
+  let broken = true;
+  await page.clock.install();
+  // A chapter's pages come from the image service.
+  await breakPicture(page, `**/smart/episodes/${chapter(1)}/page-1`, () => broken);
+  await openPath(page, mangaLink(CENT_LUNES));
+  const line = page.getByTestId(`PublicationLine-${chapter(1)}`);
+  await expect(line).toBeVisible({ timeout: 20000 });
+  await line.click();
+  await expect(page.getByTestId('PlayerManga')).toBeVisible();
+
+  const retry = await waitForPictureRetry(page);
+  const button = retry.getByRole('button', { name: 'Réessayer' });
+  await expect(button).toBeVisible();
+  await expectCentredIn(button, page.getByTestId('PlayerZoomView').filter({ has: retry }));
+  await shot('manga-picture-retry');
+
+  broken = false;
+  await button.click();
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByTestId('PlayerPage').first().locator('img')).toBeVisible({
+    timeout: 20000,
+  });
 });
 
 test('a chapter whose session cannot be started shows the generic error toast', async ({
