@@ -1,5 +1,6 @@
-// The phone bundles carry no outside SDK's browser-only code. Each of these files is
-// resolved as usual and then, for Android and iOS, replaced by an empty module.
+// The phone bundles carry no outside SDK's browser-only code, nor a second copy of what
+// Expo's runtime already installs. Each of these files is resolved as usual and then, for
+// Android and iOS, replaced by an empty module.
 const path = require('path');
 
 const BROWSER_ONLY_STAND_IN = require.resolve('./browserOnly.js');
@@ -14,6 +15,14 @@ const BROWSER_ONLY_FILES = [
   /\/node_modules\/@sentry\/browser\/.*\/feedback(Sync|Async)\.js$/,
 ];
 
+/**
+ * Files that install a global which Expo's runtime already installs on Android and iOS
+ * before the app's first module runs: the URL and URLSearchParams polyfill the identity
+ * SDK loads (Expo's are the same standard parser, without international domain names
+ * either).
+ */
+const RUNTIME_PROVIDED_FILES = [/\/node_modules\/react-native-url-polyfill\/auto\.js$/];
+
 const PHONE_PLATFORMS = new Set(['android', 'ios']);
 
 // The phone builds take a package's ES module build where it has one, as the browser build
@@ -21,9 +30,16 @@ const PHONE_PLATFORMS = new Set(['android', 'ios']);
 // "main"), so that the production export can leave out what nothing imports.
 const PHONE_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 
-function isBrowserOnly(filePath) {
+const matchesAny = (patterns) => (filePath) => {
   const normal = filePath.split(path.sep).join('/');
-  return BROWSER_ONLY_FILES.some((pattern) => pattern.test(normal));
+  return patterns.some((pattern) => pattern.test(normal));
+};
+const isBrowserOnly = matchesAny(BROWSER_ONLY_FILES);
+const isRuntimeProvided = matchesAny(RUNTIME_PROVIDED_FILES);
+
+/** Whether the phone builds leave a resolved file out. */
+function isLeftOutOfPhones(filePath) {
+  return isBrowserOnly(filePath) || isRuntimeProvided(filePath);
 }
 
 /** Wraps the resolver of a Metro config so that phone builds leave the files above out. */
@@ -35,7 +51,7 @@ function withPhoneResolver(config) {
     const resolution = upstream
       ? upstream(asked, moduleName, platform)
       : context.resolveRequest(asked, moduleName, platform);
-    if (phone && resolution.type === 'sourceFile' && isBrowserOnly(resolution.filePath)) {
+    if (phone && resolution.type === 'sourceFile' && isLeftOutOfPhones(resolution.filePath)) {
       return { type: 'sourceFile', filePath: BROWSER_ONLY_STAND_IN };
     }
     return resolution;
@@ -48,5 +64,6 @@ module.exports = {
   BROWSER_ONLY_STAND_IN,
   PHONE_MAIN_FIELDS,
   isBrowserOnly,
+  isLeftOutOfPhones,
   withPhoneResolver,
 };

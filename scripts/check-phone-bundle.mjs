@@ -1,12 +1,13 @@
-// Fails when a phone export's Hermes bundle holds any outside SDK's browser-only code (the
-// files the phone resolver in metro/ leaves out), read from the export's source map.
+// Fails when a phone export's Hermes bundle holds any file the phone resolver in metro/
+// leaves out (outside SDKs' browser-only code, polyfills of what Expo's runtime has), read
+// from the export's source map.
 //   node scripts/check-phone-bundle.mjs <export folder> <android|ios>
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { isBrowserOnly } = require('../metro/phoneResolver.js');
+const { isLeftOutOfPhones } = require('../metro/phoneResolver.js');
 
 const [dist, platform] = process.argv.slice(2);
 if (!dist || !platform) {
@@ -20,10 +21,10 @@ if (!mapFile) {
   process.exit(2);
 }
 const { sources } = JSON.parse(readFileSync(path.join(folder, mapFile), 'utf8'));
-const browserOnly = sources.filter((source) => isBrowserOnly(source));
-if (browserOnly.length > 0) {
-  console.error(`The ${platform} bundle holds browser-only code of outside SDKs:`);
-  for (const source of browserOnly) console.error(`  ${source}`);
+const leftOut = sources.filter((source) => isLeftOutOfPhones(source));
+if (leftOut.length > 0) {
+  console.error(`The ${platform} bundle holds files the phone builds leave out:`);
+  for (const source of leftOut) console.error(`  ${source}`);
   process.exit(1);
 }
-console.log(`${platform} bundle: ${sources.length} modules, none of them browser-only`);
+console.log(`${platform} bundle: ${sources.length} modules, none of them left-out files`);

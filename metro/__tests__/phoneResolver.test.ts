@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
-import { BROWSER_ONLY_STAND_IN, isBrowserOnly, withPhoneResolver } from '../phoneResolver';
+import {
+  BROWSER_ONLY_STAND_IN,
+  isBrowserOnly,
+  isLeftOutOfPhones,
+  withPhoneResolver,
+} from '../phoneResolver';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
@@ -30,6 +35,8 @@ const BROWSER_ONLY = {
   '@sentry-internal/replay-canvas': `${NM}/@sentry-internal/replay-canvas/build/npm/esm/index.js`,
   '@sentry-internal/feedback': `${NM}/@sentry-internal/feedback/build/npm/esm/index.js`,
   './feedbackSync.js': `${NM}/@sentry/browser/build/npm/esm/prod/feedbackSync.js`,
+  // The identity SDK's own URL polyfill, from its nested copy: Expo's runtime has URL.
+  'react-native-url-polyfill/auto': `${NM}/@aws-amplify/react-native/node_modules/react-native-url-polyfill/auto.js`,
 };
 const SHARED = {
   'react-native-purchases': `${NM}/react-native-purchases/dist/index.js`,
@@ -37,6 +44,8 @@ const SHARED = {
   '@sentry-internal/browser-utils': `${NM}/@sentry-internal/browser-utils/build/esm/index.js`,
   './feedback.js': `${NM}/@sentry/core/build/esm/feedback.js`,
   '@/services/crash/sentry': '/app/src/services/crash/sentry.ts',
+  // Expo's own URL parser is what the phone builds keep.
+  'whatwg-url-minimum': `${NM}/whatwg-url-minimum/dist/whatwg-url-minimum.mjs`,
 };
 const resolve = resolverFor({ ...BROWSER_ONLY, ...SHARED });
 
@@ -79,6 +88,13 @@ test('a resolver already in the config is kept and asked first', () => {
 
 test('the stand-in itself is not taken for browser-only code', () => {
   expect(isBrowserOnly(BROWSER_ONLY_STAND_IN)).toBe(false);
+  expect(isLeftOutOfPhones(BROWSER_ONLY_STAND_IN)).toBe(false);
+});
+
+test('the URL polyfill is left out of phones by its loader only, not by its own parts', () => {
+  expect(isLeftOutOfPhones(`${NM}/react-native-url-polyfill/auto.js`)).toBe(true);
+  expect(isLeftOutOfPhones(`${NM}/react-native-url-polyfill/js/URL.js`)).toBe(false);
+  expect(isBrowserOnly(`${NM}/react-native-url-polyfill/auto.js`)).toBe(false);
 });
 
 test('phone builds take a package’s ES module build; the browser build is left as it is', () => {

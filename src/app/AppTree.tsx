@@ -1,9 +1,7 @@
 // The lazy part of the app, loaded once the launch has painted. The root module comes
-// first, so its load-time set-up runs before anything else here; then the standard URL
-// parser is installed, before any link is handled. Every screen is reached from the
-// navigators imported here, so a new screen joins this chunk without further ado.
+// first, so its load-time set-up runs before anything else here. Every screen is reached
+// from the navigators imported here, so a new screen joins this chunk without further ado.
 import { flagClient, graphqlClient } from './root';
-import 'react-native-url-polyfill/auto';
 
 import { ApolloProvider } from '@apollo/client';
 import { useEffect, useLayoutEffect } from 'react';
