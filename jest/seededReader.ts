@@ -2,8 +2,9 @@
 import { signIn } from 'aws-amplify/auth';
 
 import seed from '../local-platform/seed/users.json';
+import { defined } from './defined';
 
-export const seededReader = seed.users[0];
+export const seededReader = defined(seed.users[0]);
 
 /** Signs the seeded reader in with the password flow of the local identity service. */
 export async function signInSeededReader(): Promise<typeof seededReader> {

@@ -1,5 +1,7 @@
 import { PNG } from 'pngjs';
 
+import { entryAt } from './entryAt';
+
 // Palette of the app's own colours, so placeholder covers look at home in the screens.
 const PALETTE: [number, number, number][] = [
   [255, 46, 136],
@@ -54,8 +56,8 @@ export function placeholderPicture(
   const { width, height } = placeholderSize(key, variant, requested);
   // The colours follow the picture, whatever size it is asked at.
   const seed = hash(`${key}/${variant}`);
-  const from = PALETTE[seed % PALETTE.length];
-  const to = PALETTE[(seed >>> 8) % PALETTE.length];
+  const [fromRed, fromGreen, fromBlue] = entryAt(PALETTE, seed % PALETTE.length);
+  const [toRed, toGreen, toBlue] = entryAt(PALETTE, (seed >>> 8) % PALETTE.length);
   // The encoder needs the size and the pixels only. A PNG object is a stream as well, and
   // in a worker thread its stream parts are never freed: 300 KB kept per picture drawn.
   const png = { width, height, data: Buffer.alloc(width * height * 4) } as PNG;
@@ -64,9 +66,9 @@ export function placeholderPicture(
       const t = (x / width + y / height) / 2;
       const stripe = ((x + y + (seed % 40)) >> 4) % 2 === 0 ? 1 : 0.92;
       const offset = (y * width + x) * 4;
-      for (let c = 0; c < 3; c += 1) {
-        png.data[offset + c] = Math.round((from[c] * (1 - t) + to[c] * t) * stripe);
-      }
+      png.data[offset] = Math.round((fromRed * (1 - t) + toRed * t) * stripe);
+      png.data[offset + 1] = Math.round((fromGreen * (1 - t) + toGreen * t) * stripe);
+      png.data[offset + 2] = Math.round((fromBlue * (1 - t) + toBlue * t) * stripe);
       png.data[offset + 3] = 255;
     }
   }
@@ -93,6 +95,7 @@ export function parseImagePath(
   );
   if (!match) return null;
   const [, width, height, folder, id, variant] = match;
+  if (variant === undefined) return null;
   return {
     key: `${folder}/${id}`,
     variant,

@@ -1,5 +1,7 @@
 import { PNG } from 'pngjs';
 
+import { entryAt } from './entryAt';
+
 /** One episode is long enough to scroll through like a real chapter. */
 export const LONG_EPISODE_ID = 'e0000000-0001-4000-8000-000000010001';
 const LONG_EPISODE_PAGES = 60;
@@ -63,8 +65,8 @@ export function pagePicture(episodeId: string, page: number, size: PageSize): Bu
   const width = PICTURE_WIDTH;
   const height = Math.max(1, Math.round((PICTURE_WIDTH * size.height) / size.width));
   const seed = hash(key);
-  const from = PALETTE[seed % PALETTE.length];
-  const to = PALETTE[(seed >>> 8) % PALETTE.length];
+  const [fromRed, fromGreen, fromBlue] = entryAt(PALETTE, seed % PALETTE.length);
+  const [toRed, toGreen, toBlue] = entryAt(PALETTE, (seed >>> 8) % PALETTE.length);
   // The encoder needs the size and the pixels only. A PNG object is a stream as well, and
   // in a worker thread its stream parts are never freed: 300 KB kept per picture drawn.
   const png = { width, height, data: Buffer.alloc(width * height * 4) } as PNG;
@@ -73,9 +75,9 @@ export function pagePicture(episodeId: string, page: number, size: PageSize): Bu
     const band = (y >> 5) % 2 === 0 ? 1 : 0.9;
     for (let x = 0; x < width; x += 1) {
       const offset = (y * width + x) * 4;
-      for (let c = 0; c < 3; c += 1) {
-        png.data[offset + c] = Math.round((from[c] * (1 - t) + to[c] * t) * band);
-      }
+      png.data[offset] = Math.round((fromRed * (1 - t) + toRed * t) * band);
+      png.data[offset + 1] = Math.round((fromGreen * (1 - t) + toGreen * t) * band);
+      png.data[offset + 2] = Math.round((fromBlue * (1 - t) + toBlue * t) * band);
       png.data[offset + 3] = 255;
     }
   }
@@ -84,9 +86,10 @@ export function pagePicture(episodeId: string, page: number, size: PageSize): Bu
   const startX = Math.round((width - digits.length * 4 * cell) / 2);
   const startY = Math.min(40, Math.max(0, height - 5 * cell));
   digits.forEach((digit, position) => {
+    const cells = entryAt(DIGITS, digit);
     for (let row = 0; row < 5; row += 1) {
       for (let column = 0; column < 3; column += 1) {
-        if (DIGITS[digit][row * 3 + column] !== '1') continue;
+        if (cells[row * 3 + column] !== '1') continue;
         for (let dy = 0; dy < cell; dy += 1) {
           for (let dx = 0; dx < cell; dx += 1) {
             const x = startX + (position * 4 + column) * cell + dx;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Caller } from './auth';
+import { entryAt } from './entryAt';
 import { togglesOfRun, type SeededToggle } from './flagSettings';
 import { parseImagePath } from './images';
 import { appCorsHeaders, PUBLIC_CORS } from './origins';
@@ -76,7 +77,7 @@ const routes: Route[] = [
     pattern: /^\/(catalog|editorial)(\/unsafe\/.+)$/,
     access: 'public',
     handle: async (_req, res, match, context) => {
-      const image = parseImagePath(match[2]);
+      const image = parseImagePath(entryAt(match, 2));
       if (!image) return sendJson(res, 400, { message: 'Unknown image address' });
       const picture = await context.pictures.placeholder(image.key, image.variant, image.size);
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import { entryAt } from './entryAt';
+
 const SEED_DIR = path.join(__dirname, 'seed');
 
 /**
@@ -30,7 +32,7 @@ export function createStore(): Store {
  * domain can grow a shared table, such as the catalogue, from a file of its own.
  */
 function extendTable(store: Store, file: string): void {
-  const [name] = file.split('.');
+  const name = entryAt(file.split('.'), 0);
   const target = store[name] as Record<string, unknown> | undefined;
   if (!target) throw new Error(`${file} extends no seed data named ${name}`);
   const rows = JSON.parse(readFileSync(path.join(SEED_DIR, file), 'utf8')) as Record<

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, failedRequestLine, openPath, siteUrl, test } from '../fixtures';
 
-const TABS = ['Cadeaux', 'Classement', 'Home', 'Bibliothèque', 'Mon compte'];
+const TABS = ['Cadeaux', 'Classement', 'Home', 'Bibliothèque', 'Mon compte'] as const;
 /** What each tab shows first: the gifts and account tabs hold stacks. */
-const FIRST_SCREEN: Record<string, string> = {
+const FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
   Cadeaux: 'screen-Gifts',
   Classement: 'screen-Ranking',
   Home: 'screen-Home',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, failedRequestLine, openPath, passLaunch, test } from '../fixtures';
+import { defined } from '../support/defined';
 import { tapBarsBack } from '../support/viewerBars';
 
 // "Les Ombres de Lutèce": its first three episodes are free; the first one is sixty pages long.
@@ -76,23 +77,23 @@ test('a sixty-page episode is laid out before its pictures and asks only for the
   // Before any scroll, only the pages of the list's window were asked for.
   const viewport = page.viewportSize()!;
   const heights = Array.from({ length: 60 }, (_, index) => {
-    const size = metadata[String(index + 1)];
+    const size = defined(metadata[String(index + 1)]);
     return (viewport.width * size.height) / size.width;
   });
   const tops = heights.map((_, index) => heights.slice(0, index).reduce((sum, h) => sum + h, 0));
   const windowEnd = 3 * viewport.height;
   const asked = [...new Set(requested)];
   expect(asked.length).toBeGreaterThan(0);
-  expect(asked.every((n) => tops[n - 1] < windowEnd + heights[n - 1])).toBe(true);
+  expect(asked.every((n) => defined(tops[n - 1]) < windowEnd + defined(heights[n - 1]))).toBe(true);
   expect(asked).not.toContain(60);
 
   // Every page holds its height before its picture arrives.
-  await scrollList(page, tops[38]);
+  await scrollList(page, defined(tops[38]));
   await expect(page.getByTestId(`image_${LONG}_40`)).toBeVisible();
   const before = await pageTop(page, `image_${LONG}_40`);
-  expect(before).toBeCloseTo(tops[39], 0);
+  expect(before).toBeCloseTo(defined(tops[39]), 0);
   const box = await page.getByTestId(`image_${LONG}_40`).boundingBox();
-  expect(box?.height).toBeCloseTo(heights[39], 0);
+  expect(box?.height).toBeCloseTo(defined(heights[39]), 0);
   releasePage40();
   await expect
     .poll(() =>
@@ -107,7 +108,9 @@ test('a sixty-page episode is laid out before its pictures and asks only for the
 
   // Nothing far ahead of the screen was asked for.
   const scrolled = await listScrollTop(page);
-  expect(requested.every((n) => tops[n - 1] < scrolled + windowEnd + heights[n - 1])).toBe(true);
+  expect(
+    requested.every((n) => defined(tops[n - 1]) < scrolled + windowEnd + defined(heights[n - 1])),
+  ).toBe(true);
   expect(requested).not.toContain(60);
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../cognito';
 import { removeCustomerData } from '../routes/account';
 import { TEST_COGNITO_PORT, TEST_PLATFORM_PORT } from '../testSettings';
+import { defined } from '../../jest/defined';
 
 const PLATFORM = `http://localhost:${TEST_PLATFORM_PORT}`;
 const cognito = cognitoApi(`http://127.0.0.1:${TEST_COGNITO_PORT}`);
@@ -40,7 +41,7 @@ async function graphql(query: string, token?: string) {
 const PURCHASES = '{ getCustomerPurchases { amount date title } }';
 
 test('the coin movements are the caller’s own, and refused to an anonymous caller', async () => {
-  const [reader, vip] = [seedUsers[0], seedUsers[1]];
+  const [reader, vip] = [defined(seedUsers[0]), defined(seedUsers[1])];
   const mine = await graphql(PURCHASES, await idToken(reader.email));
   const theirs = await graphql(PURCHASES, await idToken(vip.email));
   expect(mine.data?.getCustomerPurchases).toEqual(

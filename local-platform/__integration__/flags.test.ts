@@ -4,12 +4,13 @@ import { storageProvider } from '@/config/environments';
 
 import seeded from '../seed/flags.json';
 import { TEST_PLATFORM_PORT } from '../testSettings';
+import { defined } from '../../jest/defined';
 
 // The real client, as the app builds it, rather than the recording mock of the unit tests.
 jest.unmock('unleash-proxy-client');
 
 const NEW_PAGE = 'new_page_webtoon_am';
-const LISTED = seeded.toggles[0].userIds[0];
+const LISTED = defined(seeded.toggles[0]).userIds[0];
 const OTHER = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
 
 let client: FlagClient;

@@ -16,6 +16,7 @@ import { startLocalPlatform, type LocalPlatform } from '../index';
 import { LIMIT_REFUSAL, QUERY_LIMITS } from '../limits';
 import { PICTURE_CACHE_BYTES, PICTURE_THREAD_SLACK_BYTES, PICTURE_THREADS } from '../pictures';
 import { TEST_COGNITO_PORT, TEST_PLATFORM_PORT } from '../testSettings';
+import { defined } from '../../jest/defined';
 
 jest.setTimeout(90000);
 
@@ -279,7 +280,7 @@ describe('roles', () => {
   it('a plain self sign-up is accepted and its token carries no role', async () => {
     const email = `plain-${Date.now()}@kalvo.test`;
     await signUp(email, [{ Name: 'given_name', Value: 'Simple' }]);
-    const [, payload] = (await idToken(email)).split('.');
+    const payload = defined((await idToken(email)).split('.')[1]);
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<
       string,
       unknown
@@ -289,7 +290,7 @@ describe('roles', () => {
   });
 
   it('the seeded staff reader keeps the role the platform gave', async () => {
-    const [, payload] = (await idToken('staff@kalvo.test')).split('.');
+    const payload = defined((await idToken('staff@kalvo.test')).split('.')[1]);
     expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toMatchObject({
       role: 'kalvo_staff',
     });
@@ -303,7 +304,7 @@ describe('favourites', () => {
     deleteCustomerFavContent(input: { id: $id }) { customerFavContent { id } } }`;
 
   it("another reader cannot take a favourite's id, and its owner can still remove it", async () => {
-    const [owner, other] = [seedUsers[0], seedUsers[1]];
+    const [owner, other] = [defined(seedUsers[0]), defined(seedUsers[1])];
     const [ownerToken, otherToken] = [await idToken(owner.email), await idToken(other.email)];
     const id = 'fa000000-0000-4000-8000-00000000c011';
     const input = (who: typeof owner, idContent: string) => ({

@@ -1,5 +1,6 @@
 import seeded from '../seed/flags.json';
 import { togglesOfRun } from '../flagSettings';
+import { defined } from '../../jest/defined';
 
 const NEW_PAGE = 'new_page_webtoon_am';
 const stateOf = (setting: string | undefined) =>
@@ -23,7 +24,7 @@ it('keeps the seed as it is', () => {
 });
 
 describe('per reader', () => {
-  const listed = seeded.toggles[0].userIds[0];
+  const listed = defined(seeded.toggles[0]).userIds[0];
   const other = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
   const named = `${NEW_PAGE}=${other}|9c4f5da1-6e70-4182-9dce-3f4a5b6c7d84`;
   const stateFor = (setting: string | undefined, userId: string | null | undefined) =>
@@ -45,7 +46,7 @@ describe('per reader', () => {
   });
 
   it('answers only the fields of the flag service, never the rule', () => {
-    const answer = togglesOfRun(seeded, undefined, { userId: listed }).toggles[0];
+    const answer = defined(togglesOfRun(seeded, undefined, { userId: listed }).toggles[0]);
     expect(Object.keys(answer).sort()).toEqual(['enabled', 'impressionData', 'name', 'variant']);
     expect(answer.variant).toEqual({ name: 'enabled', enabled: true });
   });

@@ -94,8 +94,9 @@ export const resolvers: Resolvers = {
       requireCustomer(context);
       const rows = favourites(context);
       const index = rows.findIndex((row) => row.id === input.id);
-      if (index < 0) refuse(`Unknown favourite ${input.id}`, 'NOT_FOUND');
-      requireSameCustomer(context, rows[index].idCustomer);
+      const row = rows[index];
+      if (!row) refuse(`Unknown favourite ${input.id}`, 'NOT_FOUND');
+      requireSameCustomer(context, row.idCustomer);
       const [removed] = rows.splice(index, 1);
       return { clientMutationId: input.clientMutationId ?? null, customerFavContent: removed };
     },

@@ -110,6 +110,7 @@ export const resolvers: Resolvers = {
       const gift = ticket(context, input.pGiftTicketId);
       if (!gift) refuse(`Unknown gift ticket ${input.pGiftTicketId}`, 'NOT_FOUND');
       const [episode] = publishedEpisodes(context, [input.pEpisodeId ?? null]);
+      if (!episode) refuse(`Unknown episode ${input.pEpisodeId}`, 'NOT_FOUND');
       const linked = tables(context).giftTicketEpisodes.some(
         (link) => link.idGiftTicket === gift.id && link.idEpisode === episode.id,
       );

@@ -56,7 +56,7 @@ export const resolvers: Resolvers = {
     freshdeskSolutionFolderArticlesByFolderId: (_, { id }, context) => {
       const { articles } = helpTables(context);
       // Only the seeded folders: an id such as "__proto__" names no folder.
-      return Object.hasOwn(articles, id) ? articles[id] : [];
+      return (Object.hasOwn(articles, id) ? articles[id] : undefined) ?? [];
     },
   },
   Mutation: {
@@ -76,9 +76,9 @@ export const resolvers: Resolvers = {
       // A full count frees a place when its first case leaves the window; the answer names
       // the later of the two, so that a retry then is accepted.
       const held = [
-        bySender.length >= CASES_ALLOWED ? bySender[0] : null,
-        byAddress.length >= CASES_ALLOWED_PER_ADDRESS ? byAddress[0] : null,
-      ].filter((filed) => filed !== null);
+        bySender.length >= CASES_ALLOWED ? bySender[0] : undefined,
+        byAddress.length >= CASES_ALLOWED_PER_ADDRESS ? byAddress[0] : undefined,
+      ].filter((filed) => filed !== undefined);
       if (held.length > 0) {
         const freedAt = Math.max(...held.map((filed) => filed.at + CASE_WINDOW_MS));
         const waitSeconds = Math.ceil((freedAt - now) / 1000);

@@ -19,6 +19,7 @@ import * as missions from './missions';
 import * as publications from './publications';
 import * as series from './series';
 import * as waitAndRead from './waitAndRead';
+import { defined } from '../../jest/defined';
 
 const schema = createSchema<Context>({
   typeDefs: loadTypeDefs(),
@@ -62,7 +63,7 @@ async function run(document: DocumentNode, variableValues: object, as: Caller) {
 }
 
 async function session(id: string, as: Caller = { id: READER }) {
-  return (await run(START_READING_SESSION, { id }, as)).startReadingSessionById;
+  return defined((await run(START_READING_SESSION, { id }, as)).startReadingSessionById);
 }
 
 async function balance(id: string) {
@@ -241,11 +242,11 @@ describe('buyPublication and unlockForFreePublication', () => {
 describe('openPlayer', () => {
   test('a first read advances every open reading mission it fits, once', async () => {
     const first = await run(CREATE_READ_PUBLICATION, { publicationId: ep(1, 1) }, { id: FRESH });
-    const updates = first.openPlayer.missionProgressUpdates as {
+    const updates = defined(first.openPlayer).missionProgressUpdates as {
       type: string;
       mission: { name: string; achievedSteps: number };
     }[];
-    expect(first.openPlayer.success).toBe(true);
+    expect(defined(first.openPlayer).success).toBe(true);
     expect(
       updates.map((update) => [update.type, update.mission.name, update.mission.achievedSteps]),
     ).toEqual([
@@ -258,12 +259,14 @@ describe('openPlayer', () => {
 
     const second = await run(CREATE_READ_PUBLICATION, { publicationId: ep(1, 2) }, { id: FRESH });
     expect(
-      (second.openPlayer.missionProgressUpdates as { type: string }[]).map((update) => update.type),
+      (defined(second.openPlayer).missionProgressUpdates as { type: string }[]).map(
+        (update) => update.type,
+      ),
     ).toEqual(['MISSION_PROGRESSED', 'MISSION_PROGRESSED']);
 
     const { listVisibleMissions } = await run(GET_MISSIONS, {}, { id: FRESH });
     expect(
-      (listVisibleMissions.missions as { name: string; status: string }[])
+      (defined(listVisibleMissions).missions as { name: string; status: string }[])
         .filter((mission) => mission.name === 'Découvre un webtoon fantasy')
         .map((mission) => mission.status),
     ).toEqual(['SUCCEEDED']);
@@ -277,19 +280,19 @@ describe('openPlayer', () => {
 
 test('the calendar lists the week by day, Monday first', async () => {
   const data = await run(GET_CALENDAR_PUBLICATIONS, {}, null);
-  const week = data.getCalendarPublications.weekPublications as {
+  const week = defined(data.getCalendarPublications).weekPublications as {
     day: number;
     publications: { seriesId: string; title: string; thumbnail: string; genre: string | null }[];
   }[];
   // Every weekday is listed, a day without publications too.
   expect(week.map((day) => day.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-  expect(week[0].publications.map((publication) => publication.title)).toEqual([
+  expect(defined(week[0]).publications.map((publication) => publication.title)).toEqual([
     'Les Ombres de Lutèce',
     'Pixel Samouraï',
     'La Nuit des Lanternes',
     'Sabre et Sakura',
   ]);
-  expect(week[0].publications[0]).toMatchObject({
+  expect(defined(week[0]).publications[0]).toMatchObject({
     genre: 'Fantastique',
     thumbnail: `${ORIGIN}/catalog/unsafe/0x0/smart/contents/5e000000-0000-4000-8000-000000000001/thumbnail`,
   });

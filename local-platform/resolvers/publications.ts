@@ -215,7 +215,7 @@ function advanceMissions(context: Context, customerId: string, episode: EpisodeR
     let type: MissionProgressUpdateType = 'MISSION_PROGRESSED';
     if (status === 'SUCCEEDED') type = 'MISSION_SUCCEEDED';
     else if (!before || before.status !== 'STARTED') type = 'MISSION_STARTED';
-    updates.push({ type, mission: missionAnswer(mission, progress[mission.id]) });
+    updates.push({ type, mission: missionAnswer(mission, { status, achievedSteps }) });
   }
   return updates;
 }

@@ -30,7 +30,9 @@ const UNIT_MS: Record<string, number> = { d: 86_400_000, h: 3_600_000, m: 60_000
 export function seedTime(value: string): number {
   const relative = /^now(?:([+-]\d+)([dhm]))?$/.exec(value);
   if (relative) {
-    return SEEDED_AT + (relative[1] ? Number(relative[1]) * UNIT_MS[relative[2]] : 0);
+    const [, amount, unit] = relative;
+    const unitMs = unit === undefined ? undefined : UNIT_MS[unit];
+    return SEEDED_AT + (amount && unitMs ? Number(amount) * unitMs : 0);
   }
   const time = Date.parse(value);
   if (!Number.isFinite(time)) throw new Error(`Bad seed date: ${value}`);

@@ -32,8 +32,9 @@ export const resolvers: Resolvers = {
       const refusals = customerEntry(all.refusals, customerId, []);
       const recent = refusals.filter((at) => now - at < VOUCHER_WINDOW_MS);
       all.refusals[customerId] = recent;
-      if (recent.length >= VOUCHER_REFUSALS_ALLOWED) {
-        const waitMs = recent[0] + VOUCHER_WINDOW_MS - now;
+      const [oldest] = recent;
+      if (oldest !== undefined && recent.length >= VOUCHER_REFUSALS_ALLOWED) {
+        const waitMs = oldest + VOUCHER_WINDOW_MS - now;
         return { amount: null, rateLimitTTL: Math.ceil(waitMs / 1000) };
       }
 

@@ -105,6 +105,7 @@ export const resolvers: Resolvers = {
     wnrRentOutEpisode: (_, { input }, context) => {
       const customerId = requireSameCustomer(context, input.pCustomerId);
       const [episode] = publishedEpisodes(context, [input.pEpisodeId ?? null]);
+      if (!episode) refuse(`Unknown episode ${input.pEpisodeId}`, 'NOT_FOUND');
       const link = linkOf(context, episode.id);
       if (!link) refuse('This episode is not in wait-and-read', 'FORBIDDEN');
       if (customerEpisodes(context, customerId).bought.includes(episode.id)) {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Context } from '../context';
+import { entryAt } from '../entryAt';
 import { episodePageSizes, type PageSize } from '../pagePictures';
 import { episodeRow } from '../resolvers/episodes';
 import { contentRow, seasonRow, seriesTables } from '../resolvers/series';
@@ -51,8 +52,8 @@ addRoutes(
     pattern: new RegExp(`^/catalog/metadata/([a-z]+)/episodes/(${UUID})/pages/?$`),
     handle: async (req, res, match, context) => {
       if (await refusedCaller(req, res, context.verify)) return;
-      if (!SIZES.has(match[1])) return sendJson(res, 400, { message: 'Unknown size' });
-      const pages = pagesOf(context.store, match[2], res);
+      if (!SIZES.has(entryAt(match, 1))) return sendJson(res, 400, { message: 'Unknown size' });
+      const pages = pagesOf(context.store, entryAt(match, 2), res);
       if (!pages) return;
       sendJson(res, 200, Object.fromEntries(pages.map((size, index) => [String(index + 1), size])));
     },
@@ -71,12 +72,13 @@ addRoutes(
         return sendJson(res, 400, { message: 'limit and offset must be whole numbers' });
       }
       if (!FORMATS.has(format)) return sendJson(res, 400, { message: 'Unknown format' });
-      const pages = pagesOf(context.store, match[1], res);
+      const episodeId = entryAt(match, 1);
+      const pages = pagesOf(context.store, episodeId, res);
       if (!pages) return;
-      const episodeId = match[1].toLowerCase();
+      const lowerId = episodeId.toLowerCase();
       const answer: Record<string, string> = {};
       for (let page = offset; page < offset + limit && page <= pages.length; page += 1) {
-        answer[String(page)] = `${origin(req)}/episodes/${episodeId}/pages/${page}/${format}.png`;
+        answer[String(page)] = `${origin(req)}/episodes/${lowerId}/pages/${page}/${format}.png`;
       }
       sendJson(res, 200, answer);
     },
@@ -86,11 +88,16 @@ addRoutes(
     pattern: new RegExp(`^/episodes/(${UUID})/pages/(\\d+)/([a-z]+)\\.png$`),
     access: 'public',
     handle: async (_req, res, match, context) => {
-      const pages = pagesOf(context.store, match[1], res);
+      const episodeId = entryAt(match, 1);
+      const pages = pagesOf(context.store, episodeId, res);
       if (!pages) return;
-      const page = Number(match[2]);
+      const page = Number(entryAt(match, 2));
       if (page < 1 || page > pages.length) return sendJson(res, 404, { message: 'No such page' });
-      const picture = await context.pictures.page(match[1].toLowerCase(), page, pages[page - 1]);
+      const picture = await context.pictures.page(
+        episodeId.toLowerCase(),
+        page,
+        entryAt(pages, page - 1),
+      );
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       res.end(picture);
     },

@@ -7,6 +7,7 @@ import {
   isLeftOutOfPhones,
   withPhoneResolver,
 } from '../phoneResolver';
+import { defined } from '../../jest/defined';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
@@ -18,7 +19,7 @@ function resolverFor(files: Record<string, string>): Resolve {
   const config = withPhoneResolver({ resolver: {} as { resolveRequest?: Resolve } });
   const defaultResolve: Resolve = (_context, moduleName) => ({
     type: 'sourceFile',
-    filePath: files[moduleName],
+    filePath: defined(files[moduleName]),
   });
   return (context, moduleName, platform) =>
     config.resolver.resolveRequest!(

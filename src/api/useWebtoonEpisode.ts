@@ -49,6 +49,7 @@ export function layoutEpisode(
   const count = Object.keys(metadata).length;
   const pages: WebtoonPageItem[] = [];
   const pageOffsets = [0];
+  let bottom = 0;
   const arrayUrlEpisodes: { uri: string | undefined }[] = [];
   for (let n = 1; n <= count; n += 1) {
     const size = metadata[String(n)];
@@ -57,7 +58,8 @@ export function layoutEpisode(
     const src = urls[String(n)];
     arrayUrlEpisodes.push({ uri: src });
     pages.push({ id: `image_${episodeId}_${n}`, src, width, height });
-    pageOffsets.push(pageOffsets[pageOffsets.length - 1] + height);
+    bottom += height;
+    pageOffsets.push(bottom);
   }
   if (count > 0) {
     pages.push(

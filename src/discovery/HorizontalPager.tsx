@@ -15,7 +15,7 @@ export type HorizontalPagerProps = {
   index: number;
   /** Called when the reader swipes to another page. */
   onIndexChange: (index: number) => void;
-  renderPage: (index: number) => ReactElement;
+  renderPage: (index: number) => ReactElement | null;
   testID?: string;
 };
 

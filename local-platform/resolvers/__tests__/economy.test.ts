@@ -14,6 +14,7 @@ import * as series from '../series';
 import * as seriesMetadata from '../seriesMetadata';
 import * as vouchers from '../vouchers';
 import * as waitAndRead from '../waitAndRead';
+import { defined } from '../../../jest/defined';
 
 const schema = createSchema<Context>({
   typeDefs: loadTypeDefs(),
@@ -99,8 +100,8 @@ describe('coin purchases', () => {
     expect(errors).toBeUndefined();
     expect(await balance()).toEqual({ totalCoins: 120, totalBonusCoins: 24 });
     const flags = await episodeFlags(3);
-    expect(flags[ep(3, 1, 3)].isBought).toBe(true);
-    expect(flags[ep(3, 1, 7)].isBought).toBe(true);
+    expect(defined(flags[ep(3, 1, 3)]).isBought).toBe(true);
+    expect(defined(flags[ep(3, 1, 7)]).isBought).toBe(true);
   });
 
   test('once the bonus coins are gone the purchased ones pay the rest', async () => {
@@ -119,7 +120,7 @@ describe('coin purchases', () => {
     const { errors } = await run(BUY, { userId: BROKE, ids: [ep(5, 1, 1)] }, { id: BROKE });
     expect(errors).toEqual(['NOT_ENOUGH_COINS']);
     expect(await balance(BROKE)).toEqual({ totalCoins: 2, totalBonusCoins: 0 });
-    expect((await episodeFlags(5, { id: BROKE }))[ep(5, 1, 1)].isBought).toBe(false);
+    expect(defined((await episodeFlags(5, { id: BROKE }))[ep(5, 1, 1)]).isBought).toBe(false);
   });
 
   test.each([
@@ -140,7 +141,7 @@ describe('coin purchases', () => {
       { id: VIP, role: 'kalvo_vip' },
     );
     expect(at(asVip.data, 'readFreeEpisodes.boolean')).toBe(true);
-    expect((await episodeFlags(5, { id: VIP }))[ep(5, 1, 1)].isBought).toBe(true);
+    expect(defined((await episodeFlags(5, { id: VIP }))[ep(5, 1, 1)]).isBought).toBe(true);
     expect(await balance(VIP)).toEqual({ totalCoins: 0, totalBonusCoins: 0 });
   });
 });
@@ -192,8 +193,8 @@ describe('wait-and-read', () => {
 
   test('the held episode and its reload time', async () => {
     const flags = await episodeFlags(1);
-    expect(flags[ep(1, 1, 6)].isWnrRented).toBe(true);
-    expect(flags[ep(1, 1, 5)].isWnrRented).toBe(false);
+    expect(defined(flags[ep(1, 1, 6)]).isWnrRented).toBe(true);
+    expect(defined(flags[ep(1, 1, 5)]).isWnrRented).toBe(false);
     const reload = Number(
       at((await run(RELOAD, { u: READER, w: WR(1) })).data, 'customer.waitNReadReload'),
     );
@@ -207,7 +208,7 @@ describe('wait-and-read', () => {
       at((await run(RELOAD, { u: READER, w: WR(4) })).data, 'customer.waitNReadReload'),
     ).toBeNull();
     expect((await run(RENT, { u: READER, e: ep(4, 1, 30) })).errors).toBeUndefined();
-    expect((await episodeFlags(4))[ep(4, 1, 30)].isWnrRented).toBe(true);
+    expect(defined((await episodeFlags(4))[ep(4, 1, 30)]).isWnrRented).toBe(true);
     expect((await run(RENT, { u: READER, e: ep(4, 1, 31) })).errors).toEqual([
       'WAIT_N_READ_NOT_RELOADED',
     ]);
@@ -224,7 +225,7 @@ describe('wait-and-read', () => {
     expect(at((await run(RELOAD, { u: READER, w: WR(4) })).data, 'customer.waitNReadReload')).toBe(
       reload,
     );
-    expect((await episodeFlags(4))[ep(4, 1, 30)].isWnrRented).toBe(true);
+    expect(defined((await episodeFlags(4))[ep(4, 1, 30)]).isWnrRented).toBe(true);
   });
 
   test('an episode outside wait-and-read cannot be rented with it', async () => {
@@ -251,7 +252,7 @@ describe('gift tickets', () => {
     expect((await run(RENT, { u: READER, e: ep(5, 1, 2), g: GIFT(1) })).errors).toBeUndefined();
     expect((await run(RENT, { u: READER, e: ep(5, 1, 2), g: GIFT(1) })).errors).toBeUndefined();
     const { spent } = store.giftTickets as { spent: Record<string, { idEpisode: string }[]> };
-    expect(spent[READER].filter((row) => row.idEpisode === ep(5, 1, 2))).toHaveLength(1);
+    expect(defined(spent[READER]).filter((row) => row.idEpisode === ep(5, 1, 2))).toHaveLength(1);
   });
 
   test.each([
@@ -318,7 +319,7 @@ describe('missions', () => {
       'UNLOCKED',
       'FAILED',
     ]);
-    expect(before[0].reward).toEqual({ amount: 10, collectable: true });
+    expect(defined(before[0]).reward).toEqual({ amount: 10, collectable: true });
     expect(at((await run(COLLECT, { m: FIRST })).data, 'collectMissionReward')).toEqual({
       collectedReward: { amount: 10 },
       errorMessage: null,

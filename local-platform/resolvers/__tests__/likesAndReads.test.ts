@@ -9,6 +9,7 @@ import * as episodes from '../episodes';
 import * as likes from '../likes';
 import * as reads from '../reads';
 import * as series from '../series';
+import { defined } from '../../../jest/defined';
 
 const schema = createSchema<Context>({
   typeDefs: loadTypeDefs(),
@@ -57,7 +58,9 @@ describe('likes', () => {
       expect(data?.createLike.episodeByIdEpisode.likes).toBe(14 + i);
     }
     const refused = await run(LIKE, variables);
-    expect(refused.errors?.[0].message).toContain("You can't like an episode more than 10 times");
+    expect(defined(refused.errors?.[0]).message).toContain(
+      "You can't like an episode more than 10 times",
+    );
     expect((await run(COUNT, variables)).data?.likes.totalCount).toBe(10);
     // Another reader's count is their own.
     const other = await run(COUNT, { idCustomer: OTHER, idEpisode: EPISODE }, OTHER);
@@ -69,7 +72,7 @@ describe('likes', () => {
     ['another reader’s count', COUNT],
   ])('refuses %s', async (_, source) => {
     const { errors } = await run(source, { idCustomer: OTHER, idEpisode: EPISODE });
-    expect(errors?.[0].extensions.code).toBe('FORBIDDEN');
+    expect(defined(errors?.[0]).extensions.code).toBe('FORBIDDEN');
   });
 });
 

@@ -9,6 +9,7 @@ import { GET_FAQ_ARTICLES, GET_FAQ_TOPICS, type FaqArticle } from '../documents/
 import { FAQ } from '../FAQ';
 import { Tutorial, TUTORIAL_RATIO } from '../Tutorial';
 import { DROPDOWN_MAX_HEIGHT, DROPDOWN_MS } from '../WidgetDropdown';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -56,7 +57,7 @@ function limitBelow(question: Node): number {
   while (node && within(node).queryAllByTestId('WidgetDropdown-body').length === 0) {
     node = node.parent;
   }
-  const [body] = within(node as Node).getAllByTestId('WidgetDropdown-body');
+  const body = defined(within(node as Node).getAllByTestId('WidgetDropdown-body')[0]);
   return StyleSheet.flatten(body.props.style).maxHeight as number;
 }
 const limitOf = (question: string) => limitBelow(screen.getByText(question));
@@ -114,7 +115,8 @@ test('one answer open at a time; a second tap, or a tap on the answer, closes it
 test('the same article in two folders opens and closes as one', async () => {
   mount(THREE_FOLDERS);
   await wait(400);
-  const [first, second] = screen.getAllByText('Question B');
+  const questions = screen.getAllByText('Question B');
+  const [first, second] = [defined(questions[0]), defined(questions[1])];
   fireEvent.press(second);
   await wait(DROPDOWN_MS);
   const limits = [first, second].map(limitBelow);

@@ -6,6 +6,7 @@ import type { AuthState } from '@/identity/types';
 import { adjustMock } from '../../../jest/mocks/adjust';
 import { removeAccount } from '../removeAccount';
 import { Settings } from '../Settings';
+import { defined } from '../../../jest/defined';
 
 const mockNavigate = jest.fn();
 const mockReset = jest.fn();
@@ -63,14 +64,14 @@ const HOME_RESET = { index: 0, routes: [{ name: 'MainNav', params: { screen: 'Ho
 function openConfirmation() {
   fireEvent.press(screen.getByText('Supprimer mon compte'));
   const cards = screen.getAllByTestId('UIModal-card');
-  const inCard = within(cards[cards.length - 1]).getAllByText('Supprimer mon compte');
-  fireEvent.press(inCard[inCard.length - 1]);
+  const inCard = within(defined(cards[cards.length - 1])).getAllByText('Supprimer mon compte');
+  fireEvent.press(defined(inCard[inCard.length - 1]));
 }
 
 // The card buttons come after the screen's own: the last match is the card's.
 function pressLast(text: string) {
   const matches = screen.getAllByText(text);
-  fireEvent.press(matches[matches.length - 1]);
+  fireEvent.press(defined(matches[matches.length - 1]));
 }
 
 describe('rows', () => {
@@ -139,7 +140,7 @@ describe('sign-out', () => {
 describe('the cards', () => {
   const lastCard = () => {
     const cards = screen.getAllByTestId('UIModal-card');
-    return within(cards[cards.length - 1]);
+    return within(defined(cards[cards.length - 1]));
   };
 
   it('the logout card asks, warns and confirms with the logout label', () => {
@@ -196,7 +197,7 @@ describe('account deletion', () => {
     openConfirmation();
     fireEvent.changeText(screen.getByTestId('UIInput'), 'suppr');
     const closes = screen.getAllByTestId('UIModal-close');
-    fireEvent.press(closes[closes.length - 1]);
+    fireEvent.press(defined(closes[closes.length - 1]));
     openConfirmation();
     expect(screen.getByTestId('UIInput').props.value).toBe('suppr');
   });

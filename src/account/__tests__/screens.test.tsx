@@ -16,6 +16,7 @@ import { GET_CUSTOMER_PURCHASES, GET_PROMO } from '../documents/account';
 import { MyAccount } from '../MyAccount';
 import { Notification } from '../Notification';
 import { PurchasesHistory } from '../PurchasesHistory';
+import { defined } from '../../../jest/defined';
 
 const mockNavigate = jest.fn();
 let mockFocusEffect: () => void = () => undefined;
@@ -194,7 +195,7 @@ describe('MyAccount', () => {
     await show(<MyAccount />, [{ request: { query: GET_PROMO }, error: new Error('down') }], cache);
     expect(screen.getByText('banner En cache')).toBeTruthy();
     expect(sentryMock().recorded.captured).toHaveLength(1);
-    expect(sentryMock().recorded.captured[0].scope.transactionName).toBe(
+    expect(defined(sentryMock().recorded.captured[0]).scope.transactionName).toBe(
       'app - GET_PROMO - usePromoBlocs',
     );
   });

@@ -11,6 +11,7 @@ import { configureAmplify, currentIdToken } from '@/services/identity/identityCl
 import seed from '../../../local-platform/seed/users.json';
 import { get, getPages, getPagesMetadata, WS } from '../index';
 import { isClosingItem, useWebtoonEpisode } from '../useWebtoonEpisode';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
@@ -85,9 +86,11 @@ describe('the REST client against the local platform', () => {
     expect(Object.keys(metadata)).toHaveLength(60);
     expect(Object.keys(urls)).toHaveLength(60);
     expect(sent).toHaveLength(2);
-    expect(urlOf(sent[0]).pathname).toBe(`/catalog/metadata/medium/episodes/${LONG_EPISODE}/pages`);
-    expect(urlOf(sent[1]).pathname).toBe(`/episodes/${LONG_EPISODE}/pages`);
-    expect(Object.fromEntries(urlOf(sent[1]).searchParams)).toEqual({
+    expect(urlOf(defined(sent[0])).pathname).toBe(
+      `/catalog/metadata/medium/episodes/${LONG_EPISODE}/pages`,
+    );
+    expect(urlOf(defined(sent[1])).pathname).toBe(`/episodes/${LONG_EPISODE}/pages`);
+    expect(Object.fromEntries(urlOf(defined(sent[1])).searchParams)).toEqual({
       limit: '60',
       offset: '1',
       format: 'high',
@@ -98,7 +101,7 @@ describe('the REST client against the local platform', () => {
       expect(config.headers.has('Authorization')).toBe(false);
     }
     // Each answer addresses a picture the platform serves.
-    const picture = await fetch(urls['40']);
+    const picture = await fetch(defined(urls['40']));
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
@@ -111,7 +114,7 @@ describe('the REST client against the local platform', () => {
     const token = await currentIdToken();
     const metadata = await getPagesMetadata(MANGA_CHAPTER);
     expect(Object.keys(metadata).length).toBeGreaterThan(0);
-    expect(sent[0].headers.get('Authorization')).toBe(`bearer ${token}`);
+    expect(defined(sent[0]).headers.get('Authorization')).toBe(`bearer ${token}`);
   });
 
   it('reports a refused request and passes the failure on', async () => {
@@ -139,7 +142,7 @@ describe('the REST client against the local platform', () => {
     await expect(get('http://evil.example/anything')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(urlOf(sent[0]).origin).toBe(new URL(EnvironmentConfig.WS).origin);
+    expect(urlOf(defined(sent[0])).origin).toBe(new URL(EnvironmentConfig.WS).origin);
   });
 
   it('lays out the sixty pages of the long episode with the loader', async () => {
@@ -150,7 +153,7 @@ describe('the REST client against the local platform', () => {
     expect(result.current.pageOffsets).toHaveLength(61);
     const heights = new Set(result.current.pages.map((page) => Math.round(page.height)));
     expect(heights.size).toBeGreaterThan(20);
-    const closing = result.current.pages[60];
+    const closing = defined(result.current.pages[60]);
     expect(isClosingItem(closing) && closing.isLike).toBeFalsy();
   });
 

@@ -3,6 +3,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { currentIdToken } from '@/services/identity/identityClient';
 
 import { deleteMe, WS } from '../index';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/services/identity/identityClient', () => ({ currentIdToken: jest.fn() }));
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
@@ -26,14 +27,14 @@ const wireHeaders = (config: InternalAxiosRequestConfig) =>
 test('the removal goes out with the given ID token as its one header, capital B', async () => {
   await deleteMe('given.id.token');
   expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe('delete');
-  expect(sent[0].url).toBe('me');
-  expect(wireHeaders(sent[0])).toEqual({ Authorization: 'Bearer given.id.token' });
+  expect(defined(sent[0]).method).toBe('delete');
+  expect(defined(sent[0]).url).toBe('me');
+  expect(wireHeaders(defined(sent[0]))).toEqual({ Authorization: 'Bearer given.id.token' });
 });
 
 test('other requests keep the client headers and the session bearer', async () => {
   await WS.get('episodes/x/pages');
-  const headers = wireHeaders(sent[0]);
+  const headers = wireHeaders(defined(sent[0]));
   expect(headers.Authorization).toBe('bearer session.id.token');
   expect(headers).toHaveProperty('kalvo-platform');
   expect(headers).toHaveProperty('User-Agent');

@@ -1,6 +1,7 @@
 import { DEADLINES } from '@/config/deadlines';
 
 import { installChunkDeadline, withChunkDeadline } from '../chunkDeadline';
+import { defined } from '../../../jest/defined';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,7 +46,7 @@ test('a chunk request that has not ended after 10 s is asked again, at an addres
     `${CHUNK}?attempt=2`,
   ]);
 
-  requests[2].resolve();
+  defined(requests[2]).resolve();
   await jest.advanceTimersByTimeAsync(0);
   expect(state.outcome).toBe('resolved');
   // Once it has come, nothing more is asked.
@@ -57,11 +58,11 @@ test('the first request that ends wins; a late failure of an older one is ignore
   const { load, requests } = fakeLoader();
   const state = track(withChunkDeadline(load)(CHUNK));
   await jest.advanceTimersByTimeAsync(DEADLINES.lazyChunkMs);
-  requests[0].reject(new Error('connection reset'));
+  defined(requests[0]).reject(new Error('connection reset'));
   await jest.advanceTimersByTimeAsync(0);
   expect(state.outcome).toBe('pending');
 
-  requests[1].resolve();
+  defined(requests[1]).resolve();
   await jest.advanceTimersByTimeAsync(0);
   expect(state.outcome).toBe('resolved');
 });
@@ -70,14 +71,14 @@ test('a failure of the request waited for is passed on, and the next ask is a ne
   const { load, requests } = fakeLoader();
   const loadChunk = withChunkDeadline(load);
   const first = track(loadChunk(CHUNK));
-  requests[0].reject(new Error('offline'));
+  defined(requests[0]).reject(new Error('offline'));
   await jest.advanceTimersByTimeAsync(0);
   expect(first.outcome).toBe('rejected');
   expect((first.error as Error).message).toBe('offline');
   expect(jest.getTimerCount()).toBe(0);
 
   track(loadChunk(CHUNK));
-  expect(requests[1].address).toBe(`${CHUNK}?attempt=1`);
+  expect(defined(requests[1]).address).toBe(`${CHUNK}?attempt=1`);
 });
 
 test("the deadline goes on the loader that import() calls, under the bundle's prefix", () => {

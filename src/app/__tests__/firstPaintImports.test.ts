@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 import ts from 'typescript';
+import { defined } from '../../../jest/defined';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.json'];
@@ -74,7 +75,9 @@ function firstPaintGraph(entry: string) {
       if (target) pending.push(target);
       else
         packages.add(
-          spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0],
+          defined(
+            spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0],
+          ),
         );
     }
   }

@@ -12,6 +12,7 @@ import { Calendar, weekdayOf } from '../calendar/Calendar';
 import { id } from '../__fixtures__/homepage';
 import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
 import { startScreenTest } from '../__fixtures__/screenTest';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../__fixtures__/screenTest').testNavigationModule(),
@@ -143,7 +144,7 @@ test('a failure is reported; without a cached week the header shows the error an
   await screen.findByTestId('UILoadError');
   expect(screen.getByText('Calendrier')).toBeTruthy();
   await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
-  expect(sentryMock().recorded.captured[0].scope.transactionName).toBe(
+  expect(defined(sentryMock().recorded.captured[0]).scope.transactionName).toBe(
     'app - GET_CALENDAR_PUBLICATIONS - Calendar',
   );
   expect(screen.queryByTestId(/^Calendar-chip-/)).toBeNull();

@@ -13,6 +13,7 @@ import { GET_CATALOG_SERIES, type CatalogSeriesItem } from '../documents';
 import { id } from '../__fixtures__/homepage';
 import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
 import { startScreenTest } from '../__fixtures__/screenTest';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../__fixtures__/screenTest').testNavigationModule(),
@@ -205,7 +206,7 @@ describe('favourites', () => {
     expect(firebaseAnalyticsMock().recorded.events).toEqual([
       { name: 'Fav', params: { userId: READER_ID, serieId: id(1), serieTitle: 'Série 1' } },
     ]);
-    expect(adjustMock().recorded.events[0].partnerParameters).toEqual([
+    expect(defined(adjustMock().recorded.events[0]).partnerParameters).toEqual([
       ['userId', READER_ID],
       ['serieId', id(1)],
       ['serieTitle', 'Série 1'],
@@ -234,7 +235,7 @@ describe('favourites', () => {
       }),
     );
     expect(removed).toEqual({ id: id(70) });
-    expect(firebaseAnalyticsMock().recorded.events[0].name).toBe('UnFav');
+    expect(defined(firebaseAnalyticsMock().recorded.events[0]).name).toBe('UnFav');
   });
 
   test('a failed mutation is reported, keeps the star and lets the reader try again', async () => {

@@ -17,6 +17,7 @@ import { focusState } from '../__fixtures__/focus';
 import { banner, carousel, homepage, id, mosaic, mosaicItem } from '../__fixtures__/homepage';
 import type { RecordingNavigation } from '../__fixtures__/recordingNavigation';
 import { startScreenTest } from '../__fixtures__/screenTest';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../__fixtures__/screenTest').testNavigationModule({
@@ -203,9 +204,9 @@ describe('banners', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
     // The analytics event, then the attribution event, then the move.
-    const [analytics] = firebaseAnalyticsMock().logEvent.mock.invocationCallOrder;
-    const [attribution] = adjustMock().Adjust.trackEvent.mock.invocationCallOrder;
-    const [move] = navigation.navigate.mock.invocationCallOrder;
+    const analytics = defined(firebaseAnalyticsMock().logEvent.mock.invocationCallOrder[0]);
+    const attribution = defined(adjustMock().Adjust.trackEvent.mock.invocationCallOrder[0]);
+    const move = defined(navigation.navigate.mock.invocationCallOrder[0]);
     expect(analytics).toBeLessThan(attribution);
     expect(attribution).toBeLessThan(move);
     await waitFor(() => expect(firebaseAnalyticsMock().recorded.events).toHaveLength(1));
@@ -213,7 +214,7 @@ describe('banners', () => {
       name: 'BannerClick',
       params: { userId, bannerId: id(401), titleBanner: 'Bannière 1' },
     });
-    const [event] = adjustMock().recorded.events;
+    const event = defined(adjustMock().recorded.events[0]);
     expect(event.partnerParameters).toEqual([
       ...(userId ? [['userId', userId]] : []),
       ['bannerId', id(401)],
@@ -323,20 +324,20 @@ describe('incoming links', () => {
     const view = showHome([answer([])]);
     await pageArrived();
     expect(mockListen).toHaveBeenCalledTimes(1);
-    expect(mockListen.mock.calls[0][0]).toMatchObject({ userId: READER_ID, navigation });
-    const firstStop = mockListen.mock.results[0].value as jest.Mock;
+    expect(defined(mockListen.mock.calls[0])[0]).toMatchObject({ userId: READER_ID, navigation });
+    const firstStop = defined(mockListen.mock.results[0]).value as jest.Mock;
 
     view.rerenderAs(readerState(undefined));
     expect(firstStop).toHaveBeenCalledTimes(1);
     expect(mockListen).toHaveBeenCalledTimes(2);
-    expect(mockListen.mock.calls[1][0]).toMatchObject({
+    expect(defined(mockListen.mock.calls[1])[0]).toMatchObject({
       userId: null,
       signInWithLink: mockSignInLinkHandler.mock.results.at(-1)?.value,
     });
     expect(mockSignInLinkHandler.mock.calls.at(-1)?.slice(1)).toEqual([view.updateUser, null]);
 
     view.unmount();
-    expect(mockListen.mock.results[1].value).toHaveBeenCalledTimes(1);
+    expect(defined(mockListen.mock.results[1]).value).toHaveBeenCalledTimes(1);
     expect(mockListen).toHaveBeenCalledTimes(2);
   });
 });

@@ -16,6 +16,7 @@ import { rankingRowProps } from '../ranking/rowProps';
 import { UIRankingIndicator } from '../ranking/UIRankingIndicator';
 import { hoursSinceUpdate } from '../ranking/updateLabel';
 import { rankingGenres } from '../ranking/useGenres';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../__fixtures__/screenTest').testNavigationModule(),
@@ -124,7 +125,7 @@ describe('a genre page', () => {
     expect(
       screen.getByText("Il n'y a pas de classement disponible pour cette catégorie"),
     ).toBeTruthy();
-    expect(of('getCatalogRanking')[0].variables).toEqual({ genreId: id(7) });
+    expect(defined(of('getCatalogRanking')[0]).variables).toEqual({ genreId: id(7) });
     await answer(
       of('getCatalogRanking')[0],
       rankingAnswer(
@@ -149,7 +150,7 @@ describe('a genre page', () => {
 
   test('two series: the top three block holds two, and no rows', async () => {
     const { of } = withClient(<GenreRanking genreId="" genreLabel="Tout" />);
-    expect(of('getCatalogRanking')[0].variables).toEqual({});
+    expect(defined(of('getCatalogRanking')[0]).variables).toEqual({});
     await answer(of('getCatalogRanking')[0], rankingAnswer([ranked(1), ranked(2)]));
     expect(screen.getAllByTestId(/^UIRankingTop3Detail-/)).toHaveLength(2);
     expect(screen.queryByTestId(/^UIRankingContentDetail-/)).toBeNull();
@@ -157,7 +158,7 @@ describe('a genre page', () => {
 
   test('a failure is reported and an error answer shows the empty text too', async () => {
     const failed = withClient(<GenreRanking genreId={id(7)} genreLabel="Action" />);
-    await act(async () => failed.of('getCatalogRanking')[0].fail(new Error('boom')));
+    await act(async () => defined(failed.of('getCatalogRanking')[0]).fail(new Error('boom')));
     expect(sentryMock().recorded.captured[0]).toMatchObject({
       message: 'boom',
       scope: {

@@ -11,6 +11,7 @@ import { id } from '../__fixtures__/homepage';
 import { recordingNavigation, type RecordingNavigation } from '../__fixtures__/recordingNavigation';
 import { highlightTerm } from '../search/highlight';
 import { isSearchable, Search } from '../search/Search';
+import { defined } from '../../../jest/defined';
 
 let navigation: RecordingNavigation;
 
@@ -110,7 +111,7 @@ test('a term with only two letters besides blanks keeps the results of an earlie
   const requests = showSearch();
   type('ronin');
   await wait(500);
-  await answer(requests[0], found({ series: [serie(1, 'Le Dernier Ronin')] }));
+  await answer(defined(requests[0]), found({ series: [serie(1, 'Le Dernier Ronin')] }));
   const row = () => within(screen.getByTestId(`UISearchSerie-${id(1)}`));
   expect(boldRuns(row().UNSAFE_getAllByType(Text))).toEqual(['Ronin']);
   type('r n');
@@ -126,7 +127,7 @@ test('results in three groups with the term in bold, whatever its case; taps ope
   type('omb');
   await wait(500);
   await answer(
-    requests[0],
+    defined(requests[0]),
     found({
       series: [
         serie(1, 'Les Ombres de Lutèce'),
@@ -168,8 +169,8 @@ test('only the answer to the latest term sent is applied', async () => {
   await wait(500);
   type('pixel');
   await wait(500);
-  await answer(requests[1], found({ series: [serie(2, 'Pixel Samouraï')] }));
-  await answer(requests[0], found({ series: [serie(1, 'Pixie')] }));
+  await answer(defined(requests[1]), found({ series: [serie(2, 'Pixel Samouraï')] }));
+  await answer(defined(requests[0]), found({ series: [serie(1, 'Pixie')] }));
   expect(screen.getByText(/Samouraï/)).toBeTruthy();
   expect(screen.queryByText(/Pixie/)).toBeNull();
 });
@@ -179,7 +180,7 @@ test('going short empties the lists and a late answer stays hidden', async () =>
   type('pix');
   await wait(500);
   type('pi');
-  await answer(requests[0], found({ series: [serie(1, 'Pixie')] }));
+  await answer(defined(requests[0]), found({ series: [serie(1, 'Pixie')] }));
   expect(screen.queryByText(/Pixie/)).toBeNull();
   expect(screen.getByText(NONE)).toBeTruthy();
 });
@@ -189,7 +190,7 @@ test('the cross clears a search under way; the back arrow clears, then goes back
   type('pix');
   await wait(500);
   fireEvent.press(screen.getByTestId('UISearchInput-clear'));
-  await answer(requests[0], found({ series: [serie(1, 'Pixie')] }));
+  await answer(defined(requests[0]), found({ series: [serie(1, 'Pixie')] }));
   expect(screen.getByText(INTRO)).toBeTruthy();
   expect(screen.queryByText(/Pixie/)).toBeNull();
 
@@ -205,10 +206,10 @@ test('a failed search is reported with the term and keeps the results', async ()
   const requests = showSearch();
   type('ronin');
   await wait(500);
-  await answer(requests[0], found({ series: [serie(1, 'Le Dernier Ronin')] }));
+  await answer(defined(requests[0]), found({ series: [serie(1, 'Le Dernier Ronin')] }));
   type('ronins');
   await wait(500);
-  await act(async () => requests[1].fail(new Error('boom')));
+  await act(async () => defined(requests[1]).fail(new Error('boom')));
   expect(sentryMock().recorded.captured[0]).toMatchObject({
     message: 'boom',
     scope: {
@@ -224,7 +225,7 @@ test('a long list of series draws only the rows near the screen', async () => {
   type('série');
   await wait(500);
   await answer(
-    requests[0],
+    defined(requests[0]),
     found({ series: Array.from({ length: 60 }, (_, n) => serie(n + 1, `Série ${n + 1}`)) }),
   );
   const drawn = screen.queryAllByTestId(/^UISearchSerie-/).length;

@@ -86,7 +86,10 @@ export function Calendar() {
             count={calendarPublications.length}
             index={selectedDay - 1}
             onIndexChange={(position) => handleDayChange(position + 1)}
-            renderPage={(position) => <DayPage day={calendarPublications[position]} />}
+            renderPage={(position) => {
+              const day = calendarPublications[position];
+              return day ? <DayPage day={day} /> : null;
+            }}
           />
           {renderDays()}
         </View>

@@ -67,15 +67,16 @@ export function Ranking() {
             count={genres.length}
             index={current}
             onIndexChange={setCurrent}
-            renderPage={(page) =>
-              Math.abs(page - current) <= BUILT_AROUND ? (
-                <GenreRanking genreId={genres[page].id} genreLabel={genres[page].label} />
+            renderPage={(page) => {
+              const genre = genres[page];
+              return genre && Math.abs(page - current) <= BUILT_AROUND ? (
+                <GenreRanking genreId={genre.id} genreLabel={genre.label} />
               ) : (
                 <View style={styles.loading}>
                   <ActivityIndicator />
                 </View>
-              )
-            }
+              );
+            }}
           />
           <ScrollView
             ref={bar}

@@ -12,10 +12,11 @@ import seed from '../../../local-platform/seed/users.json';
 import { GET_USER_COINS } from '../documents';
 import { useUserCoins } from '../useUserCoins';
 import { useWebtoon } from '../useWebtoon';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/identity', () => ({ useAuthState: jest.fn() }));
 
-const reader = seed.users[0];
+const reader = defined(seed.users[0]);
 const LUTECE = '5e000000-0000-4000-8000-000000000001';
 const MAREE_HAUTE = '5e000000-0000-4000-8000-000000000004';
 const episodeId = (series: number, season: number, num: number) =>
@@ -76,7 +77,7 @@ test('a signed-in reader sees ownership, the held wait-and-read, gift links and 
   expect(byId(episodeId(1, 1, 6))?.waitNReadReloadDelay).toMatchObject({ days: 1 });
   expect(byId(episodeId(1, 2, 3))).toMatchObject({ price: '6', discountPrice: '3' });
   // The link to the unpublished eleventh episode is shared by every item.
-  expect(webtoon.episodes[0].giftTicketEpisodes).toEqual(
+  expect(defined(webtoon.episodes[0]).giftTicketEpisodes).toEqual(
     expect.arrayContaining([
       expect.objectContaining({ idEpisode: episodeId(1, 1, 11), isUsed: false }),
       expect.objectContaining({ idEpisode: episodeId(1, 1, 8), isUsed: false }),

@@ -1,5 +1,6 @@
 import { episodeNode, giftLink, seasonNode } from '../__fixtures__/episodeNodes';
 import { buildEpisodeList, httpDate, priceAsNumber, toEpisodeItem } from '../buildEpisodeList';
+import { defined } from '../../../jest/defined';
 
 const all = { includeSeason: () => true };
 const publishableOnly = {
@@ -55,10 +56,10 @@ describe('the season walk', () => {
       for (const item of items) {
         expect(item.giftTicketEpisodes).toHaveLength(2);
         expect(item.giftTicketEpisodes).toMatchObject(expected);
-        expect(item.giftTicketEpisodes).toBe(items[0].giftTicketEpisodes);
+        expect(item.giftTicketEpisodes).toBe(defined(items[0]).giftTicketEpisodes);
       }
       // The link of the season that is not publishable never reaches the list.
-      expect(items[0].giftTicketEpisodes.map((entry) => entry.idGiftTicket)).not.toContain(
+      expect(defined(items[0]).giftTicketEpisodes.map((entry) => entry.idGiftTicket)).not.toContain(
         'gt-draft',
       );
     },
@@ -76,7 +77,7 @@ describe('the season walk', () => {
       ],
       all,
     );
-    expect(item.giftTicketEpisodes[0].isUsed).toBe(true);
+    expect(defined(defined(item).giftTicketEpisodes[0]).isUsed).toBe(true);
   });
 });
 

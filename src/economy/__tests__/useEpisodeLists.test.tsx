@@ -17,6 +17,7 @@ import { GET_EPISODES_BY_WEBTOONID } from '../documents/episodes';
 import { GET_WEBTOON_DATA } from '../documents/seriesData';
 import { useEpisode } from '../useEpisode';
 import { useWebtoon } from '../useWebtoon';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
@@ -91,7 +92,9 @@ describe('useEpisode', () => {
     expect(result.current.episodes.map((item) => item.id)).toEqual(['e1', 'e2', 'e3', 'f1']);
     // Free ("0") and bought episodes are not to buy; the unpublishable season's episode is.
     expect(result.current.episodesAvailableToBuy.map((item) => item.id)).toEqual(['e3', 'f1']);
-    expect(result.current.episodes[3].giftTicketEpisodes).toMatchObject([{ idGiftTicket: 'gt-1' }]);
+    expect(defined(result.current.episodes[3]).giftTicketEpisodes).toMatchObject([
+      { idGiftTicket: 'gt-1' },
+    ]);
   });
 
   test('an unknown series gives empty lists, with its answer counted as data', async () => {

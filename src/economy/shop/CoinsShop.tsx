@@ -98,7 +98,7 @@ export function CoinsShop() {
   );
 
   const sections = coinPacks.filter((section) => section.coinPacks.length > 0);
-  const lastShown = coinPacks.length > 0 && coinPacks[coinPacks.length - 1].coinPacks.length > 0;
+  const lastShown = (coinPacks.at(-1)?.coinPacks.length ?? 0) > 0;
 
   return (
     <LayoutSafeAreaView>

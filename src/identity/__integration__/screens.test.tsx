@@ -23,6 +23,7 @@ import { ForgotPwd } from '../screens/ForgotPwd';
 import { Login } from '../screens/Login';
 import { NewPassword } from '../screens/NewPassword';
 import type { AuthState, IdentityUser } from '../types';
+import { defined } from '../../../jest/defined';
 
 // The secure store has no device here: an in-memory one keeps the tokens.
 jest.mock('expo-secure-store', () => jest.requireActual('../../../jest/memorySecureStore'));
@@ -239,7 +240,7 @@ describe('a sign-in link', () => {
   });
 
   test('PUT me answers 204 to its reader only', async () => {
-    const user = await identity.signIn(seedUsers[0].email, 'Kalvo-Lecture1!');
+    const user = await identity.signIn(defined(seedUsers[0]).email, 'Kalvo-Lecture1!');
     const token = user.signInUserSession!.idToken.jwtToken;
     const put = (headers: Record<string, string>, body: string) =>
       fetch(`${EnvironmentConfig.WS}/me`, { method: 'PUT', headers, body });

@@ -3,6 +3,7 @@ import { Modal, TextInput } from 'react-native';
 
 import { forgotPassword, reSendCode } from '../identityService';
 import { ForgotPwd } from '../screens/ForgotPwd';
+import { defined } from '../../../jest/defined';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -169,7 +170,7 @@ test('resending asks again, shows the e-mail as typed, and comes back with empty
 function systemBack() {
   const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
   expect(shown).toHaveLength(1);
-  act(() => shown[0].props.onRequestClose());
+  act(() => defined(shown[0]).props.onRequestClose());
 }
 
 test.each([

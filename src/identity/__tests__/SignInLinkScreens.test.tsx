@@ -12,6 +12,7 @@ import { CompleteUserInfo } from '../screens/CompleteUserInfo';
 import { Error as ErrorScreen } from '../screens/Error';
 import { NewPassword } from '../screens/NewPassword';
 import type { AuthAction, IdentityUser } from '../types';
+import { defined } from '../../../jest/defined';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -115,8 +116,8 @@ describe('NewPassword', () => {
     mount();
     type(password, confirmation);
     await press('Suivant');
-    expect(screen.getByTestId('new-password-field')).toHaveStyle(red(newRed));
-    expect(screen.getByTestId('new-password-confirm-field')).toHaveStyle(red(confirmRed));
+    expect(screen.getByTestId('new-password-field')).toHaveStyle(red(defined(newRed)));
+    expect(screen.getByTestId('new-password-confirm-field')).toHaveStyle(red(defined(confirmRed)));
     expect(rules()).toHaveStyle({ color: rulesRed ? ERROR : COLOR_BUTTON_TERTIARY });
     expect(screen.queryByText('Les mots de passe doivent être identiques') !== null).toBe(mismatch);
     const passes = !newRed && !confirmRed;
@@ -129,7 +130,7 @@ describe('NewPassword', () => {
     await press('Suivant');
     expect(completeNewPassword).toHaveBeenCalledWith(pending, 'Abcdefg1:');
     expect(calls).toEqual(['dispatch SIGN_IN', 'navigate CompleteUserInfo']);
-    expect(dispatch.mock.calls[0][0]).toMatchObject({
+    expect(defined(dispatch.mock.calls[0])[0]).toMatchObject({
       type: 'SIGN_IN',
       payload: { userId: SUB, accessToken: 'id.jwt', refreshToken: 'refresh', pseudo: 'Lien' },
     });

@@ -1,6 +1,7 @@
 import { identityClient, type IdentityUser } from '@/services/identity/identityClient';
 
 import * as identity from '../identityService';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/services/identity/identityClient', () => ({
   NO_CURRENT_USER: 'No current user',
@@ -240,7 +241,7 @@ test('loginWithMagicLink fails with the message of the inner sign-in', async () 
 test('updateUser reads the signed-in user before writing, and writes nothing without one', async () => {
   await identity.updateUser('First', 'Last', 'Pseudo');
   expect(client.currentAuthenticatedUser.mock.invocationCallOrder[0]).toBeLessThan(
-    client.updateUserAttributes.mock.invocationCallOrder[0],
+    defined(client.updateUserAttributes.mock.invocationCallOrder[0]),
   );
 
   jest.resetAllMocks();

@@ -5,6 +5,7 @@ import type { IdentityUser } from '@/services/identity/types';
 
 import { handleLogicMagicLink, handleMagicLinkSignIn, isSignInLink } from '../magicLink';
 import { recordingNavigation } from '@/services/links/__tests__/recordingNavigation';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/identity/identityService', () => ({
   loginWithMagicLink: jest.fn(),
@@ -218,7 +219,10 @@ describe('handleMagicLinkSignIn', () => {
 
     expect(navigate.mock.calls).toEqual([['Error']]);
     expect(mockedCapture).toHaveBeenCalledTimes(1);
-    expect(mockedCapture.mock.calls[0][0]).toEqual({ request: 'SIGN_OUT', component: 'Home' });
+    expect(defined(mockedCapture.mock.calls[0])[0]).toEqual({
+      request: 'SIGN_OUT',
+      component: 'Home',
+    });
     expectNoSecretReported();
   });
 
@@ -229,7 +233,7 @@ describe('handleMagicLinkSignIn', () => {
     const { navigate, updateUser } = await run(LINK);
 
     expect(mockedCapture).toHaveBeenCalledTimes(1);
-    const [context, error] = mockedCapture.mock.calls[0];
+    const [context, error] = defined(mockedCapture.mock.calls[0]);
     expect(context).toEqual({ request: 'LOGIN_WITH_DEEP_LINK', component: 'Home' });
     expect((error as Error).message).toBe(
       'Incorrect username or password for [redacted] ([redacted])',
@@ -306,7 +310,10 @@ describe('a sign-in link while a reader is signed in', () => {
     await arrive('reader-before');
     expect(order).toEqual(['Error']);
     expect(mockedLogin).not.toHaveBeenCalled();
-    expect(mockedCapture.mock.calls[0][0]).toEqual({ request: 'SIGN_OUT', component: 'Home' });
+    expect(defined(mockedCapture.mock.calls[0])[0]).toEqual({
+      request: 'SIGN_OUT',
+      component: 'Home',
+    });
     expectNoSecretReported();
   });
 });

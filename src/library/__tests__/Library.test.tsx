@@ -12,6 +12,7 @@ import { serie, sid } from '../__fixtures__/librarySeries';
 import type { LibrarySeries } from '../documents';
 import { Library } from '../Library';
 import { toFavoriteItems } from '../useFavorite';
+import { defined } from '../../../jest/defined';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -121,9 +122,9 @@ test('a failed page is reported and asked again; series come once each', async (
   const reads = () => pending('getLibraryReads');
   await answer(reads()[0], readsPage(range(1, 10)));
   reachEnd();
-  await act(async () => reads()[1].fail(new Error('boom')));
+  await act(async () => defined(reads()[1]).fail(new Error('boom')));
   await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
-  expect(sentryMock().recorded.captured[0].scope).toMatchObject({
+  expect(defined(sentryMock().recorded.captured[0]).scope).toMatchObject({
     transactionName: 'app - GET_LIBRARY_READS - useLibrary',
     extras: { variables: { limit: 10, offset: 10 } },
   });
@@ -139,9 +140,9 @@ test('a failed page is reported and asked again; series come once each', async (
 test('a failed purchases page is reported under its own request and shows the error, not the empty text', async () => {
   const { pending } = showLibrary();
   fireEvent.press(screen.getByText('Mes achats'));
-  await act(async () => pending('getLibraryPurchases')[0].fail(new Error('boom')));
+  await act(async () => defined(pending('getLibraryPurchases')[0]).fail(new Error('boom')));
   await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
-  expect(sentryMock().recorded.captured[0].scope).toMatchObject({
+  expect(defined(sentryMock().recorded.captured[0]).scope).toMatchObject({
     transactionName: 'app - GET_LIBRARY_PURCHASES - useLibrary',
     extras: { variables: { limit: 10, offset: 0 } },
   });
@@ -309,11 +310,11 @@ describe('favourites', () => {
   test('a failed request is reported with the reader and shows the error, not the discover text', async () => {
     const { pending } = showLibrary();
     fireEvent.press(screen.getByText('Mes favoris'));
-    await act(async () => pending('getUserFavContents')[0].fail(new Error('boom')));
+    await act(async () => defined(pending('getUserFavContents')[0]).fail(new Error('boom')));
     await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
-    expect(sentryMock().recorded.captured[0].scope).toMatchObject({
+    expect(defined(sentryMock().recorded.captured[0]).scope).toMatchObject({
       transactionName: 'app - GET_USER_FAV_CONTENTS - useFavorite',
-      extras: { variables: { id: pending('getUserFavContents')[0].variables.id } },
+      extras: { variables: { id: defined(pending('getUserFavContents')[0]).variables.id } },
     });
     expect(screen.queryByText('Découvrez des centaines d’oeuvres sur KALVO !')).toBeNull();
     expect(screen.getByTestId('UILoadError')).toBeTruthy();

@@ -89,28 +89,33 @@ export function PlayerLayout({ setPublicationId }: PlayerLayoutProps) {
 
   const { nextPublicationId } = publication;
   const renderItem = useCallback<ListRenderItem<PageItem>>(
-    ({ item }) => (
-      <View style={{ width: WIDTH, height }}>
-        {item.pages.length > 1 ? (
-          <PlayerDoublePage
-            page={item.pages[0]}
-            secondPage={item.pages[1]}
-            isLast={item.isLast}
-            onTap={onTap}
-            nextPublicationId={nextPublicationId}
-            setPublicationId={setPublicationId}
-          />
-        ) : (
-          <PlayerSinglePage
-            page={item.pages[0]}
-            isLast={item.isLast}
-            onTap={onTap}
-            nextPublicationId={nextPublicationId}
-            setPublicationId={setPublicationId}
-          />
-        )}
-      </View>
-    ),
+    ({ item }) => {
+      const [page, secondPage] = item.pages;
+      // Every item holds one page at least; an empty one has nothing to draw.
+      if (page === undefined) return null;
+      return (
+        <View style={{ width: WIDTH, height }}>
+          {secondPage !== undefined ? (
+            <PlayerDoublePage
+              page={page}
+              secondPage={secondPage}
+              isLast={item.isLast}
+              onTap={onTap}
+              nextPublicationId={nextPublicationId}
+              setPublicationId={setPublicationId}
+            />
+          ) : (
+            <PlayerSinglePage
+              page={page}
+              isLast={item.isLast}
+              onTap={onTap}
+              nextPublicationId={nextPublicationId}
+              setPublicationId={setPublicationId}
+            />
+          )}
+        </View>
+      );
+    },
     [height, onTap, nextPublicationId, setPublicationId],
   );
 

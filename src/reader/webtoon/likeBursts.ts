@@ -8,5 +8,6 @@ export type LikeBurst = typeof like;
 export const LIKE_BURSTS: readonly LikeBurst[] = [like, like2, like3];
 
 export function pickLikeBurst(random: () => number = Math.random): LikeBurst {
-  return LIKE_BURSTS[Math.min(LIKE_BURSTS.length - 1, Math.floor(random() * LIKE_BURSTS.length))];
+  const index = Math.min(LIKE_BURSTS.length - 1, Math.floor(random() * LIKE_BURSTS.length));
+  return LIKE_BURSTS[index] ?? like;
 }

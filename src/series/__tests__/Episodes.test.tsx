@@ -11,6 +11,7 @@ import {
   type EpisodeSeed,
 } from '../__fixtures__/seriesHarness';
 import { Episodes, type EpisodesProps } from '../Episodes';
+import { defined } from '../../../jest/defined';
 
 let mockNavigation: ReturnType<typeof fakeNavigation>['navigation'];
 jest.mock('@react-navigation/native', () => ({
@@ -47,7 +48,7 @@ async function open(
     role === null ? undefined : role,
   );
   render(tree);
-  await screen.findByTestId(`WidgetEpisodeLine-${episodeId(episodes[0].num)}`);
+  await screen.findByTestId(`WidgetEpisodeLine-${episodeId(defined(episodes[0]).num)}`);
   await act(async () => undefined);
   return { ...nav, recording };
 }

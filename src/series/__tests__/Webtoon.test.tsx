@@ -18,6 +18,7 @@ import {
   type SeriesSeed,
 } from '../__fixtures__/seriesHarness';
 import { Webtoon, type WebtoonProps } from '../Webtoon';
+import { defined } from '../../../jest/defined';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
@@ -303,7 +304,7 @@ describe('the wait-and-read banner', () => {
 describe('the favourite star', () => {
   it('invites a signed-out reader to sign in, and the invitation leads to Login', async () => {
     const { navigation, recording } = await open({ episodes: paid(1) }, { role: null });
-    fireEvent.press(screen.getAllByTestId('WebtoonHeader-star-empty')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('WebtoonHeader-star-empty')[0]));
     fireEvent.press(await screen.findByText('Je me connecte'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     expect(recording.names()).not.toContain('addContentToFav');
@@ -311,7 +312,7 @@ describe('the favourite star', () => {
 
   it('fills at once, sends its events and one request for a double tap, then refetches', async () => {
     const { recording } = await open({ episodes: paid(1) });
-    const star = screen.getAllByTestId('WebtoonHeader-star-empty')[0];
+    const star = defined(screen.getAllByTestId('WebtoonHeader-star-empty')[0]);
     fireEvent.press(star);
     fireEvent.press(star);
 
@@ -341,7 +342,7 @@ describe('the favourite star', () => {
       { episodes: paid(1), favId: FAV },
       { answers: { removeFavContent: { error: 'Refused' } } },
     );
-    fireEvent.press(screen.getAllByTestId('WebtoonHeader-star-full')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('WebtoonHeader-star-full')[0]));
     expect(firebaseAnalyticsMock().recorded.events[0]?.name).toBe('UnFav');
     await act(async () => undefined);
     expect(screen.getAllByTestId('WebtoonHeader-star-full')).toHaveLength(2);
@@ -353,7 +354,7 @@ describe('the favourite star', () => {
 
   it('turns empty again when adding fails', async () => {
     await open({ episodes: paid(1) }, { answers: { addContentToFav: { error: 'Refused' } } });
-    fireEvent.press(screen.getAllByTestId('WebtoonHeader-star-empty')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('WebtoonHeader-star-empty')[0]));
     await act(async () => undefined);
     expect(screen.getAllByTestId('WebtoonHeader-star-empty')).toHaveLength(2);
     expect(captureMessageWithAttachment).toHaveBeenCalledWith(
@@ -382,7 +383,7 @@ describe('the cover block and the tops', () => {
 
     fireEvent.press(screen.getByText('ACTION'));
     expect(navigation.navigate).toHaveBeenCalledWith('CatalogSeries', {
-      id: genres[1].id,
+      id: defined(genres[1]).id,
       type: 'GENRE',
     });
     fireEvent.press(screen.getByText('INÈS MOREL'));

@@ -20,14 +20,13 @@ export function attachmentUrl(dsn: DsnParts | undefined, eventId: string): strin
   if (!dsn) return '';
   const port = dsn.port ? `:${dsn.port}` : '';
   const path = dsn.path ? `/${dsn.path}` : '';
-  const query = [
+  const pairs: [string, string][] = [
     ['sentry_version', '7'],
     ['sentry_client', ATTACHMENT_CLIENT],
     // The service refuses an upload that does not name the project's public key.
     ['sentry_key', dsn.publicKey],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
+  ];
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
   return (
     `${dsn.protocol}://${dsn.host}${port}${path}/api/${encodeURIComponent(dsn.projectId)}` +
     `/events/${encodeURIComponent(eventId)}/attachments/?${query}`

@@ -40,8 +40,8 @@ export function rankingIndicator(progress: string | null | undefined): RankingIn
  */
 export function rankingPosition(progress: string | null | undefined): number {
   if (progress == null) return 0;
-  const fall = /-(\d+)/.exec(progress);
-  if (fall) return parseInt(fall[1], 10);
+  const fall = /-(\d+)/.exec(progress)?.[1];
+  if (fall !== undefined) return parseInt(fall, 10);
   const value = Number(progress);
   return Number.isFinite(value) ? value : 0;
 }

@@ -4,6 +4,7 @@ import path from 'path';
 
 import { ANIMATION_LENGTH_MS, HAND_OVER_DELAY_MS } from '../Launch';
 import { LAUNCH_STILL_URI } from '../launchStill';
+import { defined } from '../../../../jest/defined';
 
 type Rntl = typeof import('@testing-library/react-native/pure');
 // Read through the module at call time: its `screen` is replaced on each render.
@@ -12,8 +13,10 @@ let Launch: typeof import('../Launch').Launch;
 
 // The dotLottie file is a zip of its manifest and the Lottie documents it names.
 const dotLottie = unzipSync(readFileSync(path.join(__dirname, '../animation-launch.lottie')));
-const manifest = JSON.parse(strFromU8(dotLottie['manifest.json']));
-const animation = JSON.parse(strFromU8(dotLottie[`animations/${manifest.animations[0].id}.json`]));
+const manifest = JSON.parse(strFromU8(defined(dotLottie['manifest.json'])));
+const animation = JSON.parse(
+  strFromU8(defined(dotLottie[`animations/${manifest.animations[0].id}.json`])),
+);
 
 type LottieProps = {
   source?: unknown;

@@ -10,6 +10,7 @@ import {
   startServices,
   updateTrackingStatus,
 } from '../services';
+import { defined } from '../../../../jest/defined';
 
 const calls: string[] = [];
 const record =
@@ -114,7 +115,7 @@ test('the start-up calls go out in order', async () => {
     'configurePurchases goog_ProductionAndroidPublicKeyA',
     'requestNotificationPermission alert,sound',
   ]);
-  const [start] = JSON.parse(calls[0].slice('startPush '.length));
+  const [start] = JSON.parse(defined(calls[0]).slice('startPush '.length));
   expect(start).toMatchObject({
     site: 'eu',
     android: { notificationIcon: 'ic_notification', accentColor: '#00ff00' },
@@ -289,8 +290,8 @@ function allowedBy(entry: string, url: string): boolean {
   const pattern = /^([^:]+):\/\/([^/]*)(\/.*)?$/.exec(entry);
   const target = /^([^:]+):\/\/([^/?#]*)([^?#]*)/.exec(url);
   if (!pattern || !target) return false;
-  const [, scheme, host, path] = pattern;
-  const [, urlScheme, urlHost, urlPath] = target;
+  const [, scheme, host = '', path] = pattern;
+  const [, urlScheme, urlHost = '', urlPath = ''] = target;
   if (scheme !== '*' && scheme !== urlScheme) return false;
   const hostMatches =
     host === '*' ||

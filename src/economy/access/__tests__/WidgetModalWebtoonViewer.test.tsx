@@ -23,6 +23,7 @@ import {
   WidgetModalWebtoonViewer,
   type WidgetModalWebtoonViewerProps,
 } from '../WidgetModalWebtoonViewer';
+import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -283,7 +284,7 @@ describe.each(actions)('$action', (row) => {
     expect(await screen.findByText('Un problème est survenu ...')).toBeTruthy();
     await waitFor(() => expect(sent).toHaveLength(4));
     expect(sent).toEqual([row.mutation, ...afterFailure]);
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe(`app - ${row.report} - WidgetModalWebtoonViewer`);
     expect(report.scope.extras.variables).toEqual(row.reportVariables);
     expect(report.message).toBe('Not enough coins');
@@ -382,13 +383,13 @@ test('missing ids go to attribution as empty texts and to the report as the tabl
   // A signed-in reader without a role, on a card without its record.
   fireEvent.press(screen.getByText('Utiliser mon Gift Ticket'));
   await screen.findByText('Un problème est survenu ...');
-  expect(adjustMock().recorded.events[0].partnerParameters).toEqual([
+  expect(defined(adjustMock().recorded.events[0]).partnerParameters).toEqual([
     ['userId', READER_ID],
     ['episodeId', ''],
     ['serieTitle', 'Les Veilleurs'],
     ['episodeTitle', 'Le départ'],
   ]);
-  expect(sentryMock().recorded.captured[0].scope.extras.variables).toEqual({
+  expect(defined(sentryMock().recorded.captured[0]).scope.extras.variables).toEqual({
     userId: READER_ID,
     episodeId: null,
     giftTicketId: null,
@@ -399,10 +400,10 @@ test('a signed-out reader goes out with an empty user id', async () => {
   show({ type: 'useWR', wrEpisode: episode() }, undefined);
   fireEvent.press(screen.getByText('Lire gratuitement'));
   await waitFor(() => expect(sent[0]?.name).toBe('buyEpisodeByWR'));
-  expect(sent[0].variables).toEqual({ userId: null, episodeId: EPISODE });
-  expect(adjustMock().recorded.events[0].partnerParameters[0]).toEqual(['userId', '']);
+  expect(defined(sent[0]).variables).toEqual({ userId: null, episodeId: EPISODE });
+  expect(defined(adjustMock().recorded.events[0]).partnerParameters[0]).toEqual(['userId', '']);
   await waitFor(() => expect(sent.map(({ name }) => name)).toContain('getWebtoonData'));
-  expect(sent[1].variables).toEqual({ id: SERIES, skipIsBought: true, idCustomer: null });
+  expect(defined(sent[1]).variables).toEqual({ id: SERIES, skipIsBought: true, idCustomer: null });
 });
 
 describe('navigation', () => {

@@ -2,6 +2,7 @@ import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 
 import { expectValidDocuments } from '../../../../jest/validateDocument';
 import * as documents from '..';
+import { defined } from '../../../../jest/defined';
 
 const all: Record<string, DocumentNode> = Object.fromEntries(
   Object.entries(documents).filter(
@@ -76,7 +77,7 @@ test.each([
   ['GET_MISSIONS', 'query', 'getMissions', []],
   ['COLLECT_REWARD', 'mutation', 'collectReward', ['missionId: String!']],
 ])('%s is the %s %s with its variables', (name, type, operationName, variables) => {
-  const op = operation(all[name]);
+  const op = operation(defined(all[name]));
   expect(op.operation).toBe(type);
   expect(op.name?.value).toBe(operationName);
   expect(

@@ -16,6 +16,7 @@ import {
 } from '../../sessions/__fixtures__/harness';
 import { PurchaseFailureToastHost } from '../../sessions/purchaseFailureToast';
 import { PurchasesGroup } from '../PurchasesGroup';
+import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -282,7 +283,7 @@ describe('the list', () => {
     expect(bar().getByText('7')).toBeTruthy();
     expect(marked(3)).toBe(false);
     fireEvent.press(screen.getByText('Croissant'));
-    expect(screen.getAllByTestId(/^WidgetPurchasesEpisodeLine-/)[0].props.testID).toBe(
+    expect(defined(screen.getAllByTestId(/^WidgetPurchasesEpisodeLine-/)[0]).props.testID).toBe(
       `WidgetPurchasesEpisodeLine-${id(1)}`,
     );
   });
@@ -472,7 +473,7 @@ describe('sending the group', () => {
     const before = recording.sent.length;
     await act(async () => fireEvent.press(screen.getByText("Confirmer l'achat")));
     expect(recording.sent.slice(before).map((entry) => entry.name)).toEqual(['buyEpisodes']);
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe('app - BUY_EPISODES - usePurchaseGroup');
     expect(report.scope.extras).toEqual({
       variables: { userId: READER_ID, episodeId: [id(3), id(4), id(5)].join(',') },

@@ -13,6 +13,7 @@ import {
 } from '../__fixtures__/harness';
 import type { PublicationAccessMethod, ReadingSessionResult } from '../types';
 import { WidgetSessionStarter, type WidgetSessionStarterHandle } from '../WidgetSessionStarter';
+import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -220,7 +221,7 @@ describe('fetchSession', () => {
     await fetchSession();
     expect(onAccessGranted).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.message).toBe('Service down');
     expect(report.scope.transactionName).toBe(
       'app - START_READING_SESSION - useStartReadingSession',
@@ -273,7 +274,7 @@ describe('buying', () => {
     fireEvent.press(screen.getByText('Lire maintenant'));
     expect(screen.getByText('Voulez-vous acheter ce chapitre ?')).toBeTruthy();
     expect(recording.names()).toEqual(['StartReadingSession', 'purchasePublication']);
-    expect(recording.sent[1].variables).toEqual({ publicationId: PUBLICATION });
+    expect(defined(recording.sent[1]).variables).toEqual({ publicationId: PUBLICATION });
 
     await act(async () => recording.release('purchasePublication'));
     expect(recording.names()).toEqual([
@@ -339,7 +340,7 @@ describe('buying', () => {
       'purchasePublication',
       'StartReadingSession',
     ]);
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe('app - BUY_PUBLICATION - usePurchasePublication');
     expect(report.scope.extras).toEqual({ variables: { publicationId: PUBLICATION } });
     expect(screen.getByText('Un problème est survenu ...')).toBeTruthy();
@@ -356,7 +357,7 @@ describe('buying', () => {
     );
     await recording.fetchSession();
     await act(async () => fireEvent.press(screen.getByText('Lire gratuitement (STAFF)')));
-    expect(sentryMock().recorded.captured[0].scope.transactionName).toBe(
+    expect(defined(sentryMock().recorded.captured[0]).scope.transactionName).toBe(
       'app - UNLOCK_PUBLICATION - usePurchasePublication',
     );
     // Without success there is nothing new for the series page.
@@ -473,7 +474,7 @@ describe('a gift ticket', () => {
     });
     await recording.fetchSession();
     await act(async () => fireEvent.press(screen.getByText('Utiliser mon Gift Ticket')));
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe(
       'app - BUY_EPISODE_BY_GIFT_TICKET - useRentPublicationByGiftTicket',
     );

@@ -13,6 +13,7 @@ import { READER_ID, readerState, withReader } from '../../modals/__fixtures__/wi
 import { CoinsShop } from '../CoinsShop';
 import type { CoinShopResponse } from '../documents';
 import { none, pack, shop, shopClient } from '../__fixtures__/shopData';
+import { defined } from '../../../../jest/defined';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -124,7 +125,7 @@ test('an error answer changes nothing and is not reported', async () => {
 test('a failed request is reported under useCoinsPack with no variables', async () => {
   showShop([new Error('boom')]);
   await waitFor(() => expect(sentryMock().recorded.captured).toHaveLength(1));
-  const [report] = sentryMock().recorded.captured;
+  const report = defined(sentryMock().recorded.captured[0]);
   expect(report.scope.transactionName).toBe('app - GET_COIN_SHOP - useCoinsPack');
   expect(report.scope.extras.variables).toBeUndefined();
   expect(screen.getByText('0')).toBeTruthy();
@@ -169,9 +170,9 @@ describe('buying a pack', () => {
       },
     ]);
     const order = [
-      firebaseAnalyticsMock().logEvent.mock.invocationCallOrder[0],
+      defined(firebaseAnalyticsMock().logEvent.mock.invocationCallOrder[0]),
       ...adjustMock().Adjust.addGlobalPartnerParameter.mock.invocationCallOrder,
-      adjustMock().Adjust.trackEvent.mock.invocationCallOrder[0],
+      defined(adjustMock().Adjust.trackEvent.mock.invocationCallOrder[0]),
     ];
     expect([...order].sort((a, b) => a - b)).toEqual(order);
 

@@ -1,5 +1,6 @@
 import type { EpisodeItem } from '../../types';
 import { waitAndReadEntries, waitAndReadRentalDurationInHours } from '../waitAndReadEntries';
+import { defined } from '../../../../jest/defined';
 
 const NOW = Date.UTC(2024, 4, 7, 12, 0, 0);
 const HOUR = 3600 * 1000;
@@ -44,7 +45,7 @@ describe('one status per case, around the 48-hour boundary', () => {
     ['held, rented 10 days ago', true, ago(240 * HOUR), 'wrRented'],
   ])('%s', (_, anotherHeld, wnrRentedAt, status) => {
     const list = [item('e', { wnrRentedAt }), ...(anotherHeld ? [held] : [])];
-    const [entry] = waitAndReadEntries(list, NOW);
+    const entry = defined(waitAndReadEntries(list, NOW)[0]);
     expect(entry.status).toBe(status);
   });
 
@@ -69,8 +70,8 @@ test('timeLeft is the rental end in whole seconds, kept when already past', () =
     idWaitNRead: 'wr-1',
     timeLeft: Math.floor((Date.parse(rentedAt) + 48 * HOUR) / 1000),
   });
-  expect(entry.timeLeft! * 1000).toBeLessThan(NOW);
-  expect(waitAndReadEntries([item('never')], NOW)[0].timeLeft).toBeNull();
+  expect(defined(entry).timeLeft! * 1000).toBeLessThan(NOW);
+  expect(defined(waitAndReadEntries([item('never')], NOW)[0]).timeLeft).toBeNull();
 });
 
 test.each([

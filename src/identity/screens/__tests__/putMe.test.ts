@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { EnvironmentConfig } from '@/config';
 
 import { meClient, putMe } from '../putMe';
+import { defined } from '../../../../jest/defined';
 
 const sent: InternalAxiosRequestConfig[] = [];
 const recording: AxiosAdapter = async (config) => {
@@ -18,8 +19,8 @@ beforeEach(() => {
 test('the record goes to the platform with the reader token as bearer', async () => {
   await putMe('id-token', { nickname: 'Lectrice' });
   expect(meClient.getUri(sent[0])).toBe(`${EnvironmentConfig.WS}/me`);
-  expect(sent[0].method).toBe('put');
-  expect(sent[0].headers.Authorization).toBe('Bearer id-token');
+  expect(defined(sent[0]).method).toBe('put');
+  expect(defined(sent[0]).headers.Authorization).toBe('Bearer id-token');
 });
 
 test.each(['https://elsewhere.example/me', '//elsewhere.example/me', 'http://127.0.0.1:9/collect'])(

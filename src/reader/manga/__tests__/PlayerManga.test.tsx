@@ -9,6 +9,7 @@ import { WIDTH } from '@/kit';
 import { DIRECTION_HINT_MS, TAP_TOGGLE_MS } from '../PlayerLayout';
 import { PlayerManga } from '../PlayerManga';
 import { PLAYER_NAVIGATION_HEIGHT } from '../PlayerNavigation';
+import { defined } from '../../../../jest/defined';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -271,7 +272,7 @@ it('reaches a page far into a long chapter without measuring, drawing only the p
   act(() => jest.advanceTimersByTime(5000));
   const drawn = screen
     .getAllByTestId('PlayerPage')
-    .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
+    .map((picture) => defined((picture.props.source as { uri: string }[])[0]).uri);
   expect(drawn).toContain('http://img/page-21');
   expect(drawn).not.toContain('http://img/page-10');
   expect(drawn).not.toContain('http://img/page-30');

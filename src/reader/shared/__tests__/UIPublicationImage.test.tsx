@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { LayoutSafeArea } from '../LayoutSafeArea';
 import { retryDelayMs, UIPublicationImage } from '../UIPublicationImage';
+import { defined } from '../../../../jest/defined';
 
 const source = { uri: 'http://127.0.0.1/page.png' };
 
@@ -57,7 +58,7 @@ describe('UIPublicationImage', () => {
     }
     expect(waits[0]).toBeLessThanOrEqual(1);
     expect(waits[1]).toBe(3000);
-    expect(waits.slice(2).every((wait, index) => wait > waits[index + 1])).toBe(true);
+    expect(waits.slice(2).every((wait, index) => wait > defined(waits[index + 1]))).toBe(true);
     fail();
     act(() => jest.advanceTimersByTime(120_000));
     expect(log).toHaveBeenCalledTimes(5);

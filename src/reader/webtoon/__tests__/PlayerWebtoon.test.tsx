@@ -25,6 +25,7 @@ import type {
   ViewerReading,
   WebtoonViewerImagesProps,
 } from '../WebtoonViewerImages';
+import { defined } from '../../../../jest/defined';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 jest.mock('../imageCache', () => ({ emptyImageDiskCache: jest.fn(), preloadImages: jest.fn() }));
@@ -614,7 +615,7 @@ describe('preloading', () => {
     act(() => jest.advanceTimersByTime(9_999));
     expect(batches()).toHaveLength(3);
     act(() => jest.advanceTimersByTime(1));
-    expect(jest.mocked(preloadImages).mock.calls[3][0]).toEqual(
+    expect(defined(jest.mocked(preloadImages).mock.calls[3])[0]).toEqual(
       [1, 3, 4, 5].map((n) => `http://x/${n}.png`),
     );
     act(() => jest.advanceTimersByTime(10_000));

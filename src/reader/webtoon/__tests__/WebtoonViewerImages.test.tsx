@@ -19,6 +19,7 @@ import {
   type ViewerPlace,
   type ViewerReading,
 } from '../WebtoonViewerImages';
+import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -68,7 +69,10 @@ const PAGES: WebtoonPageItem[] = [
   { id: `image_${EPISODE}_2`, src: 'http://x/2.png', width: 400, height: 300 },
   { goNextEpisode: true, height: 200, isLike: true },
 ];
-const SIGNED_OUT_PAGES = [PAGES[0], PAGES[1], { goNextEpisode: true, height: 200 } as const];
+const SIGNED_OUT_PAGES: WebtoonPageItem[] = [
+  ...PAGES.slice(0, 2),
+  { goNextEpisode: true, height: 200 },
+];
 
 const likesAnswer = (totalCount: number | null) => ({ likes: { totalCount } });
 type Answers = Record<string, unknown>;
@@ -437,7 +441,7 @@ describe('scrolling', () => {
     show({ historyScroll: 523.4 });
     await act(async () => undefined);
     expect(offsets()).toEqual([0]);
-    const firstImage = screen.UNSAFE_getAllByProps({ contentFit: 'cover' })[0];
+    const firstImage = defined(screen.UNSAFE_getAllByProps({ contentFit: 'cover' })[0]);
     act(() => firstImage.props.onLoadEnd());
     expect(offsets()).toEqual([0, 523]);
     expect(scrollTo.mock.calls.every(([args]) => args.animated === false)).toBe(true);
@@ -446,7 +450,7 @@ describe('scrolling', () => {
   it('sends a slider jump to the start of its page, after the restored position', async () => {
     const { rerender } = show({ historyScroll: 50 });
     await act(async () => undefined);
-    act(() => screen.UNSAFE_getAllByProps({ contentFit: 'cover' })[0].props.onLoadEnd());
+    act(() => defined(screen.UNSAFE_getAllByProps({ contentFit: 'cover' })[0]).props.onLoadEnd());
     rerender({ historyScroll: 50, useManualScroll: true, offsetIndex: 2 });
     expect(offsets().at(-1)).toBe(600);
   });

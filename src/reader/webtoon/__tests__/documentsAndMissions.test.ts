@@ -6,6 +6,7 @@ import { checkSuccess } from '../checkSuccess';
 import { GET_CUSTOMER_READS } from '../documents/customerReads';
 import { CREATE_LIKE_BY_EPISODE, GET_CUSTOMER_LIKES_COUNT_BY_EPISODE } from '../documents/likes';
 import { LIKE_BURSTS, pickLikeBurst } from '../likeBursts';
+import { defined } from '../../../../jest/defined';
 
 expectValidDocuments({
   GET_CUSTOMER_LIKES_COUNT_BY_EPISODE,
@@ -66,7 +67,7 @@ describe('checkSuccess', () => {
       },
       'u1',
     );
-    const [event] = adjustMock().recorded.events;
+    const event = defined(adjustMock().recorded.events[0]);
     expect(Object.fromEntries(event.partnerParameters)).toMatchObject({
       userId: 'u1',
       contentId: 'c1',
@@ -88,10 +89,12 @@ describe('like bursts', () => {
       expect(burst).toMatchObject({ v: '4.8.0', w: 160, h: 160, fr: 29.97, ip: 0 });
       expect(burst.assets).toHaveLength(1);
       expect(burst.assets[0]).toMatchObject({ w: 73, h: 72 });
-      expect(burst.assets[0].p).toMatch(/^data:image\/png;base64,/);
+      expect(defined(burst.assets[0]).p).toMatch(/^data:image\/png;base64,/);
       expect(burst.layers).toHaveLength(6);
       expect(
-        burst.layers.every((layer) => layer.ty === 2 && layer.refId === burst.assets[0].id),
+        burst.layers.every(
+          (layer) => layer.ty === 2 && layer.refId === defined(burst.assets[0]).id,
+        ),
       ).toBe(true);
     },
   );

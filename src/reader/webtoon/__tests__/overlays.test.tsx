@@ -9,6 +9,7 @@ import { WebtoonViewerHelpReading } from '../WebtoonViewerHelpReading';
 import { WebtoonViewerNavigation } from '../WebtoonViewerNavigation';
 import { SLIDER_LENGTH, WebtoonViewerScroll } from '../WebtoonViewerScroll';
 import { WebtoonViewerTopBar } from '../WebtoonViewerTopBar';
+import { defined } from '../../../../jest/defined';
 
 const READER = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a51';
 
@@ -162,11 +163,11 @@ describe('WebtoonViewerHelpReading', () => {
       expect(lift).toMatchObject({ toValue: -200, duration: 300 });
       expect(delay).toHaveBeenCalledWith(900);
       // The drop overshoots once: 1 − cos³(πt/2)·cos(πt).
-      const elastic = drop.easing as (t: number) => number;
+      const elastic = defined(drop).easing as (t: number) => number;
       expect(elastic(0.5)).toBeCloseTo(1 - Math.cos(Math.PI / 4) ** 3 * Math.cos(Math.PI / 2));
       expect(elastic(0.7)).toBeGreaterThan(1);
       const bezier = Easing.bezier(0.42, 0, 1, 1);
-      expect((lift.easing as (t: number) => number)(0.5)).toBeCloseTo(bezier(0.5));
+      expect((defined(lift).easing as (t: number) => number)(0.5)).toBeCloseTo(bezier(0.5));
       act(() => jest.advanceTimersByTime(2000));
     } finally {
       jest.useRealTimers();

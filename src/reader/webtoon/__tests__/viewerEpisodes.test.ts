@@ -1,4 +1,4 @@
-import type { GiftTicketEpisodeEntry } from '@/economy/types';
+import type { EpisodeItem, GiftTicketEpisodeEntry } from '@/economy/types';
 
 import { episodeFixture, episodeId } from '../__fixtures__/episodes';
 import {
@@ -12,7 +12,7 @@ import {
 const id = episodeId;
 const episode = episodeFixture;
 
-const LIST = [1, 2, 3].map((n) => episode(n));
+const LIST: [EpisodeItem, EpisodeItem, EpisodeItem] = [episode(1), episode(2), episode(3)];
 const TICKET: GiftTicketEpisodeEntry = {
   idEpisode: id(3),
   idGiftTicket: 'g1',

@@ -14,6 +14,7 @@ import {
 } from '../../../economy/sessions/__fixtures__/harness';
 import { ChoiceGiftWebtoon } from '../ChoiceGiftWebtoon';
 import { Gifts } from '../Gifts';
+import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
 let mockRoute: { key: string; name: string; params?: object } = { key: 'Gifts-1', name: 'Gifts' };
@@ -289,7 +290,7 @@ describe('the series chooser', () => {
     choose({ error: 'Down' });
     await act(async () => {});
     expect(screen.queryByTestId(/^UIMosaicDetail-/)).toBeNull();
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe('app - GET_GIFT_EPISODES - useGiftSerie');
     expect(report.scope.extras).toEqual({ variables: { id: 'gt-open' } });
   });

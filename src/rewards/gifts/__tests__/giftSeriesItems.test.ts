@@ -1,4 +1,5 @@
 import { giftSeriesItems, type GiftEpisodeNode } from '../giftSeriesItems';
+import { defined } from '../../../../jest/defined';
 
 function node(
   seriesId: string | null,
@@ -52,11 +53,11 @@ test.each([
   [{ isUp: true }, 'UP'],
   [{}, null],
 ])('release status of %o is %s', (flags, status) => {
-  expect(giftSeriesItems([node('s-1', flags)])[0].releaseStatus).toBe(status);
+  expect(defined(giftSeriesItems([node('s-1', flags)])[0]).releaseStatus).toBe(status);
 });
 
 test('a series without genre reads ""; unpublished episodes only give no row', () => {
-  expect(giftSeriesItems([node('s-1', { genres: [] })])[0].genre).toBe('');
+  expect(defined(giftSeriesItems([node('s-1', { genres: [] })])[0]).genre).toBe('');
   expect(giftSeriesItems([node('s-1', { status: 'NOT_PUBLISHED' })])).toEqual([]);
   expect(giftSeriesItems(null)).toEqual([]);
 });

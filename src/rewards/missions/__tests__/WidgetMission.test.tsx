@@ -14,6 +14,7 @@ import {
 } from '../../../economy/sessions/__fixtures__/harness';
 import { MissionsList } from '../MissionsList';
 import { WidgetMission } from '../WidgetMission';
+import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -227,7 +228,7 @@ describe('collecting a reward', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Collecter'));
     await act(async () => {});
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe('app - COLLECT_REWARD - WidgetMission');
     expect(report.scope.extras).toEqual({
       variables: { idCustomer: READER_ID, idMission: succeeded.id },
@@ -291,7 +292,7 @@ describe('the list', () => {
   test('a failed request is reported without variables', async () => {
     list({ error: 'Down' }, true);
     await act(async () => {});
-    const [report] = sentryMock().recorded.captured;
+    const report = defined(sentryMock().recorded.captured[0]);
     expect(report.scope.transactionName).toBe('app - GET_MISSIONS - useMissions');
     expect(report.scope.extras).toEqual({});
   });

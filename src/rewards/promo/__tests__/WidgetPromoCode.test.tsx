@@ -11,6 +11,7 @@ import {
   type Answer,
 } from '../../../economy/sessions/__fixtures__/harness';
 import { WidgetPromoCode } from '../WidgetPromoCode';
+import { defined } from '../../../../jest/defined';
 
 const SUCCESS = 'Des coins ont été ajoutés à votre compte !';
 const EXPIRED = 'Oups ce code est expiré !';
@@ -127,10 +128,10 @@ test('with the keyboard announced, a veil covers the screen and a tap on it clos
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   show(voucher(50));
   expect(screen.queryByTestId('WidgetPromoCode-veil')).toBeNull();
-  act(() => listeners.keyboardWillShow());
+  act(() => defined(listeners.keyboardWillShow)());
   fireEvent.press(screen.getByTestId('WidgetPromoCode-veil'));
   expect(dismiss).toHaveBeenCalledTimes(1);
-  act(() => listeners.keyboardWillHide());
+  act(() => defined(listeners.keyboardWillHide)());
   expect(screen.queryByTestId('WidgetPromoCode-veil')).toBeNull();
 });
 

@@ -1,6 +1,7 @@
 import { firebaseAnalyticsMock } from '../../../../jest/mocks/firebase';
 import { trackEvent } from '../trackEvent';
 import * as browserForm from '../firebaseAnalytics.web';
+import { defined } from '../../../../jest/defined';
 
 beforeEach(() => firebaseAnalyticsMock().reset());
 
@@ -13,7 +14,7 @@ test('logs the event under its name with its parameters, on the default app', as
   const params = { userId: 'u1', episodeId: 'e1', episodeTitle: 'Épisode 1', serieTitle: 'Kalvo' };
   await trackEvent('Like', params);
   expect(firebaseAnalyticsMock().recorded.events).toEqual([{ name: 'Like', params }]);
-  expect(firebaseAnalyticsMock().logEvent.mock.calls[0][0]).toEqual({
+  expect(defined(firebaseAnalyticsMock().logEvent.mock.calls[0])[0]).toEqual({
     app: { name: '[DEFAULT]' },
   });
 });

@@ -13,6 +13,7 @@ import { ATTRIBUTION_EVENT_KEYS, attributionEventTokens } from '../attributionEv
 import { attributionTokenFor, trackAttributionEvent } from '../trackAttributionEvent';
 import { trackMissionsEvent } from '../trackMissionsEvent';
 import * as browserForm from '../adjust.web';
+import { defined } from '../../../../jest/defined';
 
 beforeEach(() => adjustMock().reset());
 afterEach(() => jest.restoreAllMocks());
@@ -60,7 +61,7 @@ describe('business events', () => {
     jest.replaceProperty(Platform, 'OS', 'windows');
     expect(attributionTokenFor('Like')).toBeUndefined();
     trackAttributionEvent('Like', like);
-    expect(adjustMock().recorded.events[0].eventToken).toBe('');
+    expect(defined(adjustMock().recorded.events[0]).eventToken).toBe('');
   });
 
   test('a purchase carries its revenue in euros', () => {
@@ -110,7 +111,7 @@ describe('mission events', () => {
 
   test('leave out the parameters of missing fields and keep the order of the others', () => {
     trackMissionsEvent('tok123', 'u1', { ...mission, content: null, openDate: undefined });
-    expect(adjustMock().recorded.events[0].partnerParameters.map(([key]) => key)).toEqual([
+    expect(defined(adjustMock().recorded.events[0]).partnerParameters.map(([key]) => key)).toEqual([
       'userId',
       'missionType',
       'publicTitle',
@@ -127,7 +128,7 @@ describe('what the start-up uses', () => {
       environment: 'production',
       onSessionTrackingSucceeded,
     });
-    const [config] = adjustMock().recorded.configs;
+    const config = defined(adjustMock().recorded.configs[0]);
     expect(config).toMatchObject({
       appToken: 'and0token000',
       environment: 'production',
@@ -145,7 +146,7 @@ describe('what the start-up uses', () => {
       environment: 'sandbox',
       onSessionTrackingSucceeded: jest.fn(),
     });
-    expect(adjustMock().recorded.configs[0].environment).toBe('sandbox');
+    expect(defined(adjustMock().recorded.configs[0]).environment).toBe('sandbox');
   });
 
   test('adds global partner parameters', () => {
@@ -167,7 +168,7 @@ describe('what the start-up uses', () => {
     expect(adjustMock().recorded.thirdPartySharing).toEqual([false]);
     expect(adjustMock().recorded.disabled).toBe(1);
     expect(adjustMock().Adjust.trackThirdPartySharing.mock.invocationCallOrder[0]).toBeLessThan(
-      adjustMock().Adjust.disable.mock.invocationCallOrder[0],
+      defined(adjustMock().Adjust.disable.mock.invocationCallOrder[0]),
     );
   });
 });

@@ -2,6 +2,7 @@ import { sentryMock } from '../../../../jest/mocks/sentry';
 import { attachmentUrl, captureMessageWithAttachment } from '../captureMessageWithAttachment';
 import { SENTRY_DSN } from '../initSentry';
 import type { DsnParts } from '../types';
+import { defined } from '../../../../jest/defined';
 
 type Upload = { url: string; contentType: string; body: string };
 
@@ -10,7 +11,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 function uploads(): Upload[] {
   return fetchMock.mock.calls.map(([url, init]) => ({
     url,
-    contentType: (init.headers as Record<string, string>)['Content-Type'],
+    contentType: defined((init.headers as Record<string, string>)['Content-Type']),
     body: String(init.body),
   }));
 }
@@ -23,8 +24,8 @@ function formPart({ contentType, body }: Upload) {
   expect(parts[0]).toBe('');
   expect(parts[parts.length - 1]).toBe('--\r\n');
   expect(parts).toHaveLength(3);
-  const [head, content] = parts[1].replace(/^\r\n/, '').split('\r\n\r\n');
-  return { head: head.split('\r\n'), content: content.replace(/\r\n$/, '') };
+  const [head, content] = defined(parts[1]).replace(/^\r\n/, '').split('\r\n\r\n');
+  return { head: defined(head).split('\r\n'), content: defined(content).replace(/\r\n$/, '') };
 }
 
 beforeEach(() => {
@@ -79,7 +80,7 @@ test('a context without variables captures no extra datum', () => {
     { request: 'GET_COIN_SHOP', component: 'useCoinsPack' },
     new Error('x'),
   );
-  expect(sentryMock().recorded.captured[0].scope).toEqual({
+  expect(defined(sentryMock().recorded.captured[0]).scope).toEqual({
     transactionName: 'app - GET_COIN_SHOP - useCoinsPack',
     extras: {},
   });
@@ -141,7 +142,7 @@ describe('attachment address', () => {
       { request: 'GET_MISSIONS', component: 'useMissions' },
       new Error('x'),
     );
-    const [{ eventId }] = sentryMock().recorded.captured;
+    const { eventId } = defined(sentryMock().recorded.captured[0]);
     expect(uploads().map((u) => u.url)).toEqual([`${start}${eventId}/attachments/?${query}`]);
   });
 
@@ -166,8 +167,8 @@ describe('attachment', () => {
       },
       new Error('GraphQL error: not enough coins'),
     );
-    const [upload] = uploads();
-    expect(fetchMock.mock.calls[0][1].method).toBe('POST');
+    const upload = defined(uploads()[0]);
+    expect(defined(fetchMock.mock.calls[0])[1].method).toBe('POST');
     expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
     const { head, content } = formPart(upload);
     expect(head).toEqual([
@@ -188,7 +189,7 @@ describe('attachment', () => {
   test('survives a content that looks like a form boundary', () => {
     const message = '--kalvoam-\r\n--\r\nContent-Type: text/plain';
     captureMessageWithAttachment({ request: 'getPages', component: 'index' }, new Error(message));
-    expect(JSON.parse(formPart(uploads()[0]).content)).toEqual({
+    expect(JSON.parse(formPart(defined(uploads()[0])).content)).toEqual({
       request: 'getPages',
       component: 'index',
       message,
@@ -228,8 +229,8 @@ describe('secrets', () => {
       { request: 'LOGIN', component: 'Login', variables },
       new Error('Incorrect username or password.'),
     );
-    expect(sentryMock().recorded.captured[0].scope.extras).toEqual({ variables: kept });
-    expect(JSON.parse(formPart(uploads()[0]).content)).toEqual({
+    expect(defined(sentryMock().recorded.captured[0]).scope.extras).toEqual({ variables: kept });
+    expect(JSON.parse(formPart(defined(uploads()[0])).content)).toEqual({
       request: 'LOGIN',
       component: 'Login',
       variables: kept,
@@ -294,7 +295,7 @@ describe('never throws', () => {
       { request: 'GET_WEBTOON_DATA', component: 'useWebtoon', variables },
       {},
     );
-    expect(JSON.parse(formPart(uploads()[0]).content).variables).toEqual({
+    expect(JSON.parse(formPart(defined(uploads()[0])).content).variables).toEqual({
       id: 'x',
       self: '[Circular]',
     });

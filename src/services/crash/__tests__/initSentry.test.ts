@@ -1,6 +1,7 @@
 import { sentryMock } from '../../../../jest/mocks/sentry';
 import { crashReportEnvironment, initSentry, SENTRY_DSN } from '../initSentry';
 import * as browserForm from '../sentry.web';
+import { defined } from '../../../../jest/defined';
 
 beforeEach(() => sentryMock().reset());
 
@@ -28,7 +29,7 @@ test('starts the client with its settings, then tags the platform', () => {
   );
   expect(sentryMock().recorded.tags).toEqual({ plateforme: 'app' });
   expect(sentryMock().init.mock.invocationCallOrder[0]).toBeLessThan(
-    sentryMock().setTag.mock.invocationCallOrder[0],
+    defined(sentryMock().setTag.mock.invocationCallOrder[0]),
   );
 });
 

@@ -8,8 +8,9 @@ import { configureAmplify } from '@/services/identity/identityClient';
 import seed from '../../../../local-platform/seed/users.json';
 import { CACHE_STORAGE_KEY, createGraphqlClient } from '../client';
 import { userAgent } from '../userAgent';
+import { defined } from '../../../../jest/defined';
 
-const reader = seed.users[0];
+const reader = defined(seed.users[0]);
 const COINS = gql`
   query getUserCoins($id: UUID!) {
     customer(id: $id) {

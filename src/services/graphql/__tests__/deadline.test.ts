@@ -4,6 +4,7 @@ import { DEADLINES } from '@/config/deadlines';
 import { DeadlineError } from '@/services/network/deadline';
 
 import { createGraphqlClient } from '../client';
+import { defined } from '../../../../jest/defined';
 
 jest.mock('@/services/identity/identityClient', () => ({
   currentIdToken: jest.fn(async () => 'id.token'),
@@ -52,6 +53,6 @@ test('an answer in time is read as usual', async () => {
   const result = client.query<{ balance: number }>({ query: QUERY, fetchPolicy: 'network-only' });
   await jest.advanceTimersByTimeAsync(0);
   expect((await result).data.balance).toBe(12);
-  const headers = new Headers(answer.mock.calls[0][1]?.headers);
+  const headers = new Headers(defined(answer.mock.calls[0])[1]?.headers);
   expect(headers.get('authorization')).toBe('Bearer id.token');
 });

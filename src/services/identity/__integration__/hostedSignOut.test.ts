@@ -7,6 +7,7 @@ import { EnvironmentConfig } from '@/config';
 
 import { CLIENT_ID, seedPassword, seedUsers } from '../../../../local-platform/cognito';
 import { configureIdentity, currentIdToken, identityClient } from '../identityClient';
+import { defined } from '../../../../jest/defined';
 
 // The secure store has no device here: an in-memory one keeps the tokens.
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../jest/memorySecureStore'));
@@ -17,9 +18,12 @@ jest.mock('expo-web-browser', () => ({
   dismissAuthSession: jest.fn(),
 }));
 
-const reader = seedUsers[0];
+const reader = defined(seedUsers[0]);
 // What the identity client writes after a sign-in through the hosted pages.
-const HOSTED_SIGN_IN = [`CognitoIdentityServiceProvider.${CLIENT_ID}.oauthSignIn`, 'true,false'];
+const HOSTED_SIGN_IN: [string, string] = [
+  `CognitoIdentityServiceProvider.${CLIENT_ID}.oauthSignIn`,
+  'true,false',
+];
 
 beforeAll(() => configureIdentity(EnvironmentConfig.CONFIG_AWS));
 afterEach(async () => {

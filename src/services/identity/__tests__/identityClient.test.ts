@@ -14,6 +14,7 @@ import {
   type AuthEvent,
 } from '../identityClient';
 import { urlOpener } from '../urlOpener';
+import { defined } from '../../../../jest/defined';
 
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
 jest.mock('aws-amplify/auth', () => ({
@@ -94,13 +95,13 @@ beforeEach(() => {
 });
 
 test('configuration sends the app client metadata, also with token refreshes', async () => {
-  const provider = tokens.setClientMetadataProvider.mock.calls[0][0];
+  const provider = defined(tokens.setClientMetadataProvider.mock.calls[0])[0];
   await expect(provider()).resolves.toEqual({ app: 'mobile' });
 });
 
 test('on a phone the identity client keeps its tokens in the secure store', async () => {
   expect(tokens.setKeyValueStorage).toHaveBeenCalledTimes(1);
-  const storage = tokens.setKeyValueStorage.mock.calls[0][0];
+  const storage = defined(tokens.setKeyValueStorage.mock.calls[0])[0];
   const key = 'CognitoIdentityServiceProvider.client.r@kalvo.test.refreshToken';
   await storage.setItem(key, 'refresh-secret');
   expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), 'refresh-secret');
@@ -128,7 +129,7 @@ test('without a flow setting the sign-in uses SRP', async () => {
     nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' },
   });
   await identityClient.signIn('r@kalvo.test', 'x');
-  expect(amplify.signIn.mock.calls[0][0].options?.authFlowType).toBe('USER_SRP_AUTH');
+  expect(defined(amplify.signIn.mock.calls[0])[0].options?.authFlowType).toBe('USER_SRP_AUTH');
 });
 
 test('a temporary password gives the challenge and no session', async () => {
@@ -235,7 +236,7 @@ test.each([
   'the hosted sign-in with %s asks for provider %s through the app opener',
   async (name, provider) => {
     await identityClient.federatedSignIn(name);
-    const input = amplify.signInWithRedirect.mock.calls[0][0];
+    const input = defined(amplify.signInWithRedirect.mock.calls[0])[0];
     expect(input?.provider).toBe(provider);
     expect(input?.options?.authSessionOpener).toEqual(expect.any(Function));
   },
@@ -299,7 +300,7 @@ describe('the "auth" channel', () => {
   test('the redirect back to the app is announced as "parsingCallbackUrl"', async () => {
     opener.mockResolvedValue({ type: 'success', url: 'kalvo://?code=c&state=s' });
     await identityClient.federatedSignIn('Google');
-    const open = amplify.signInWithRedirect.mock.calls[0][0]?.options?.authSessionOpener;
+    const open = defined(amplify.signInWithRedirect.mock.calls[0])[0]?.options?.authSessionOpener;
     await expect(open?.('https://auth/authorize', ['kalvo://'])).resolves.toEqual({
       type: 'success',
       url: 'kalvo://?code=c&state=s',

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { authSessionOpener, urlOpener } from '../urlOpener';
+import { defined } from '../../../../jest/defined';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
@@ -40,7 +41,10 @@ test('opens the hosted page with its options and hands back the redirect', async
 
 test('the identity client form passes the first redirect address', async () => {
   await authSessionOpener?.(PAGE, ['kalvo://', 'other://']);
-  expect(browser.openAuthSessionAsync.mock.calls[0].slice(0, 2)).toEqual([PAGE, 'kalvo://']);
+  expect(defined(browser.openAuthSessionAsync.mock.calls[0]).slice(0, 2)).toEqual([
+    PAGE,
+    'kalvo://',
+  ]);
 });
 
 test('a sign-out address opens nothing', async () => {

@@ -2,7 +2,10 @@ import { getImageUrl } from '../getImageUrl';
 
 const bases = { CATALOG: 'https://cat.example', EDITORIAL: 'https://edit.example' };
 
-test.each([
+// source, size, id, folder, variant and the filters when there are any
+type ImageArgs = [string, string, string, string, string, string?];
+
+test.each<[ImageArgs, string]>([
   [
     ['EDITORIAL', '0x0', 'b1', 'banners', 'cover'],
     'https://edit.example/unsafe/0x0/smart/banners/b1/cover',

@@ -95,7 +95,9 @@ describe('regEmail is the language of its rules', () => {
     let state = seed;
     return (choices) => {
       state = (state * 1103515245 + 12345) % 2147483648;
-      return choices[Math.floor((state / 2147483648) * choices.length)];
+      const choice = choices[Math.floor((state / 2147483648) * choices.length)];
+      if (choice === undefined) throw new Error('the generator needs choices to pick from');
+      return choice;
     };
   }
 

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { captureMessageWithAttachment, type ErrorReportContext } from '@/services/crash';
 
 import { useReportError } from '../useReportError';
+import { defined } from '../../../../jest/defined';
 
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
@@ -69,7 +70,7 @@ test.each<[string, Props[], [ErrorReportContext, unknown][]]>([
   ],
 ])('%s', (_case, renders, reports) => {
   const [first, ...rest] = renders;
-  const view = mount(first);
+  const view = mount(defined(first));
   for (const props of rest) view.rerender(props);
   expect(report.mock.calls).toEqual(reports);
 });

@@ -1,4 +1,5 @@
 import { DeadlineError, fetchWithDeadline, withDeadline } from '../deadline';
+import { defined } from '../../../../jest/defined';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -60,14 +61,14 @@ describe('fetchWithDeadline', () => {
     const state = track(request('http://platform/graphql', { method: 'POST' }));
     await jest.advanceTimersByTimeAsync(999);
     expect(state.outcome).toBe('pending');
-    const signal = send.mock.calls[0][1]?.signal;
+    const signal = defined(send.mock.calls[0])[1]?.signal;
     expect(signal?.aborted).toBe(false);
 
     await jest.advanceTimersByTimeAsync(1);
     expect(signal?.aborted).toBe(true);
     expect(state.outcome).toBe('rejected');
     expect(state.error).toBeInstanceOf(DeadlineError);
-    expect(send.mock.calls[0][1]?.method).toBe('POST');
+    expect(defined(send.mock.calls[0])[1]?.method).toBe('POST');
   });
 
   test('an answer whose body never ends is under the same deadline', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../revenueCat';
 import { isStoreUnavailableError, UNKNOWN_PACKAGE, type StorePackage } from '../types';
 import * as browserForm from '../revenueCat.web';
+import { defined } from '../../../../jest/defined';
 
 beforeEach(() => purchasesMock().reset());
 
@@ -52,7 +53,7 @@ test('buys a package of the current offering through the service', async () => {
     ['coins_100', 0.99],
     ['coins_550', 4.99],
   ]);
-  await expect(purchaseStorePackage(packages![1])).resolves.toEqual({
+  await expect(purchaseStorePackage(defined(packages![1]))).resolves.toEqual({
     productIdentifier: 'coins_550',
   });
   expect(purchasesMock().recorded.purchases).toEqual([packs[1]]);
@@ -64,7 +65,7 @@ test('a cancelled purchase reaches the caller', async () => {
   purchasesMock().purchasePackage.mockRejectedValueOnce(
     Object.assign(new Error('Purchase was cancelled.'), { userCancelled: true }),
   );
-  await expect(purchaseStorePackage(pack)).rejects.toMatchObject({ userCancelled: true });
+  await expect(purchaseStorePackage(defined(pack))).rejects.toMatchObject({ userCancelled: true });
 });
 
 test('a package not read from the offerings is refused without reaching the store', async () => {
