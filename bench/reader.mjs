@@ -214,9 +214,9 @@ async function warmPictures() {
 }
 
 const dist = appExport(work, BASE, log);
-const platform = await startPlatform(BASE);
-await warmPictures();
 const site = await serveFolder(dist);
+const platform = await startPlatform(BASE, site.url);
+await warmPictures();
 const runs = [];
 try {
   for (let run = 1; run <= RUNS; run += 1) {

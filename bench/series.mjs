@@ -72,8 +72,8 @@ async function oneRun(site) {
 }
 
 const dist = appExport(work, BASE, log);
-const platform = await startPlatform(BASE);
 const site = await serveFolder(dist);
+const platform = await startPlatform(BASE, site.url);
 const runs = [];
 try {
   for (let run = 1; run <= RUNS; run += 1) {

@@ -38,12 +38,19 @@ export function appExport(work, base, log) {
   return dist;
 }
 
-/** A local platform of the bench's own on `base` (identity on base+229). */
-export function startPlatform(base) {
+/**
+ * A local platform of the bench's own on `base` (identity on base+229). The platform answers
+ * only the app's own origins, so the address the export is served from is given to it.
+ */
+export function startPlatform(base, siteUrl) {
   const child = spawn(
     path.join(ROOT, 'node_modules/.bin/tsx'),
     ['local-platform/main.ts', '--port', String(base), '--cognito-port', String(base + 229)],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, LOCAL_PLATFORM_ORIGINS: new URL(siteUrl).origin },
+    },
   );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the local platform did not start')), 60000);
