@@ -19,9 +19,16 @@ const BROWSER_ONLY_FILES = [
  * Phone code of an outside SDK that the app never starts and that the SDK itself reaches only
  * through its index's re-exports and entry points the app does not call: the crash SDK's
  * feedback form and button (re-exported by its index, started by its feedback integration,
- * which is not among the defaults, and by the root wrapper the app does not use).
+ * which is not among the defaults, and by the root wrapper the app does not use), and the
+ * identity SDK's network watch.
  */
-const UNUSED_SDK_FILES = [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//];
+const UNUSED_SDK_FILES = [
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//,
+  // The identity SDK's network watch (and with it the whole of rxjs): only its API and data
+  // store clients use it, which the app does not have; sign-in reaches it through the
+  // re-exports of the SDK's shared utilities alone.
+  /\/node_modules\/@aws-amplify\/core\/dist\/(cjs|esm)\/Reachability\//,
+];
 
 /**
  * Files that install a global which Expo's runtime already installs on Android and iOS

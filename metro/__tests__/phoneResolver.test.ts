@@ -42,11 +42,13 @@ const BROWSER_ONLY = {
   // The identity SDK's own URL polyfill, from its nested copy: Expo's runtime has URL.
   'react-native-url-polyfill/auto': `${NM}/@aws-amplify/react-native/node_modules/react-native-url-polyfill/auto.js`,
 };
-// The crash SDK's own feedback form and button, which the app never starts.
+// SDK features the app never starts.
 const UNUSED_ON_PHONES = {
   './feedback/FeedbackWidget': `${NM}/@sentry/react-native/dist/js/feedback/FeedbackWidget.js`,
   './feedback/FeedbackWidgetProvider': `${NM}/@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js`,
   '../feedback/integration': `${NM}/@sentry/react-native/dist/js/feedback/integration.js`,
+  // The identity SDK's network watch, re-exported by its shared utilities.
+  './Reachability': `${NM}/@aws-amplify/core/dist/cjs/Reachability/index.js`,
 };
 const LEFT_OUT = { ...BROWSER_ONLY, ...UNUSED_ON_PHONES };
 const SHARED = {
@@ -58,6 +60,8 @@ const SHARED = {
   './sdk': `${NM}/@sentry/react-native/dist/js/sdk.js`,
   './client': `${NM}/@sentry/react-native/dist/js/client.js`,
   './utils/envelope': `${NM}/@sentry/react-native/dist/js/utils/envelope.js`,
+  // The identity SDK's shared utilities that sign-in uses.
+  '@aws-amplify/core/internals/utils': `${NM}/@aws-amplify/core/dist/cjs/libraryUtils.js`,
   './feedback.js': `${NM}/@sentry/core/build/esm/feedback.js`,
   '@/services/crash/sentry': '/app/src/services/crash/sentry.ts',
   // Expo's own URL parser is what the phone builds keep.
