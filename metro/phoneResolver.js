@@ -1,5 +1,5 @@
 // The phone bundles carry no outside SDK's browser-only code, nor a second copy of what
-// Expo's runtime already installs. Each of these files is resolved as usual and then, for
+// Expo's runtime already installs, nor SDK features the app never starts. Each of these files is resolved as usual and then, for
 // Android and iOS, replaced by an empty module.
 const path = require('path');
 
@@ -13,6 +13,21 @@ const BROWSER_ONLY_FILES = [
   // The crash SDK's browser session replay and feedback widget; the phone SDK has its own.
   /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
   /\/node_modules\/@sentry\/browser\/.*\/feedback(Sync|Async)\.js$/,
+];
+
+/**
+ * Phone code of an outside SDK that the app never starts and that the SDK itself reaches only
+ * through its index's re-exports and entry points the app does not call: the crash SDK's
+ * feedback form and button (re-exported by its index, started by its feedback integration,
+ * which is not among the defaults, and by the root wrapper the app does not use), and the
+ * identity SDK's network watch.
+ */
+const UNUSED_SDK_FILES = [
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//,
+  // The identity SDK's network watch (and with it the whole of rxjs): only its API and data
+  // store clients use it, which the app does not have; sign-in reaches it through the
+  // re-exports of the SDK's shared utilities alone.
+  /\/node_modules\/@aws-amplify\/core\/dist\/(cjs|esm)\/Reachability\//,
 ];
 
 /**
@@ -36,10 +51,11 @@ const matchesAny = (patterns) => (filePath) => {
 };
 const isBrowserOnly = matchesAny(BROWSER_ONLY_FILES);
 const isRuntimeProvided = matchesAny(RUNTIME_PROVIDED_FILES);
+const isUnusedSdkFile = matchesAny(UNUSED_SDK_FILES);
 
 /** Whether the phone builds leave a resolved file out. */
 function isLeftOutOfPhones(filePath) {
-  return isBrowserOnly(filePath) || isRuntimeProvided(filePath);
+  return isBrowserOnly(filePath) || isRuntimeProvided(filePath) || isUnusedSdkFile(filePath);
 }
 
 /** Wraps the resolver of a Metro config so that phone builds leave the files above out. */

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
 import {
   BROWSER_ONLY_STAND_IN,
   isBrowserOnly,
@@ -39,21 +42,37 @@ const BROWSER_ONLY = {
   // The identity SDK's own URL polyfill, from its nested copy: Expo's runtime has URL.
   'react-native-url-polyfill/auto': `${NM}/@aws-amplify/react-native/node_modules/react-native-url-polyfill/auto.js`,
 };
+// SDK features the app never starts.
+const UNUSED_ON_PHONES = {
+  './feedback/FeedbackWidget': `${NM}/@sentry/react-native/dist/js/feedback/FeedbackWidget.js`,
+  './feedback/FeedbackWidgetProvider': `${NM}/@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js`,
+  '../feedback/integration': `${NM}/@sentry/react-native/dist/js/feedback/integration.js`,
+  // The identity SDK's network watch, re-exported by its shared utilities.
+  './Reachability': `${NM}/@aws-amplify/core/dist/cjs/Reachability/index.js`,
+};
+const LEFT_OUT = { ...BROWSER_ONLY, ...UNUSED_ON_PHONES };
 const SHARED = {
   'react-native-purchases': `${NM}/react-native-purchases/dist/index.js`,
   '@sentry/browser': `${NM}/@sentry/browser/build/npm/esm/prod/index.js`,
   '@sentry-internal/browser-utils': `${NM}/@sentry-internal/browser-utils/build/esm/index.js`,
+  // The phone SDK's start, client and its envelope of user feedback sent by the client.
+  '@sentry/react-native': `${NM}/@sentry/react-native/dist/js/index.js`,
+  './sdk': `${NM}/@sentry/react-native/dist/js/sdk.js`,
+  './client': `${NM}/@sentry/react-native/dist/js/client.js`,
+  './utils/envelope': `${NM}/@sentry/react-native/dist/js/utils/envelope.js`,
+  // The identity SDK's shared utilities that sign-in uses.
+  '@aws-amplify/core/internals/utils': `${NM}/@aws-amplify/core/dist/cjs/libraryUtils.js`,
   './feedback.js': `${NM}/@sentry/core/build/esm/feedback.js`,
   '@/services/crash/sentry': '/app/src/services/crash/sentry.ts',
   // Expo's own URL parser is what the phone builds keep.
   'whatwg-url-minimum': `${NM}/whatwg-url-minimum/dist/whatwg-url-minimum.mjs`,
 };
-const resolve = resolverFor({ ...BROWSER_ONLY, ...SHARED });
+const resolve = resolverFor({ ...LEFT_OUT, ...SHARED });
 
 test.each(['android', 'ios'])(
-  'the %s build gets the empty stand-in for browser-only files',
+  'the %s build gets the empty stand-in for browser-only and unused SDK files',
   (os) => {
-    for (const request of Object.keys(BROWSER_ONLY)) {
+    for (const request of Object.keys(LEFT_OUT)) {
       expect(resolve({}, request, os)).toEqual({
         type: 'sourceFile',
         filePath: BROWSER_ONLY_STAND_IN,
@@ -68,8 +87,8 @@ test.each(['android', 'ios'])('the %s build keeps the files the phone SDKs run',
   }
 });
 
-test('the browser build keeps its browser code', () => {
-  for (const [request, file] of Object.entries(BROWSER_ONLY)) {
+test('the browser build keeps its browser code and every SDK feature', () => {
+  for (const [request, file] of Object.entries(LEFT_OUT)) {
     expect(resolve({}, request, 'web')).toEqual({ type: 'sourceFile', filePath: file });
   }
 });
@@ -121,4 +140,46 @@ test('phone builds take a package’s ES module build; the browser build is left
   expect(asked.android).toEqual(['react-native', 'browser', 'module', 'main']);
   expect(asked.ios).toEqual(['react-native', 'browser', 'module', 'main']);
   expect(asked.web).toBe(webFields);
+});
+
+test('the crash SDK’s feedback files are left out as unused, not as browser code', () => {
+  const form = UNUSED_ON_PHONES['./feedback/FeedbackWidget'];
+  expect(isLeftOutOfPhones(form)).toBe(true);
+  expect(isBrowserOnly(form)).toBe(false);
+});
+
+/** The app's imports from the crash SDK, read from its sources (tests left aside). */
+function crashSdkImports(folder: string): { file: string; clause: string }[] {
+  const found: { file: string; clause: string }[] = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (!entry.name.startsWith('__')) found.push(...crashSdkImports(file));
+    } else if (/\.tsx?$/.test(entry.name)) {
+      const source = readFileSync(file, 'utf8');
+      for (const match of source.matchAll(/import\s+([^;]*?)\s+from\s+'@sentry\/react-native'/g)) {
+        found.push({ file, clause: defined(match[1]) });
+      }
+    }
+  }
+  return found;
+}
+
+test('the app takes nothing from the crash SDK that the phone builds leave out', () => {
+  // The feedback form, its integration and the root wrapper that shows it.
+  const leftOut = /\b(wrap|Feedback\w*|\w*[Ff]eedback(Widget|Button)|feedbackIntegration)\b/;
+  const imports = crashSdkImports(path.join(__dirname, '../../src'));
+  expect(imports.length).toBeGreaterThan(0);
+  for (const { file, clause } of imports) {
+    expect({ file, clause, namespace: clause.includes('*') }).toEqual({
+      file,
+      clause,
+      namespace: false,
+    });
+    expect({ file, clause, leftOut: leftOut.test(clause) }).toEqual({
+      file,
+      clause,
+      leftOut: false,
+    });
+  }
 });

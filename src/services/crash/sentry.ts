@@ -1,11 +1,20 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the phone bundles' tree shaking keeps just what these reach of the SDK
+// (its index re-exports widgets, navigation tracing and much more the app never starts).
+import {
+  addBreadcrumb,
+  captureMessage,
+  getClient,
+  init,
+  setTag,
+  withScope,
+} from '@sentry/react-native';
 
 import type { CrashTrailStep } from '@/services/logger/logger';
 
 import type { CrashReportOptions, DsnParts, ScopedMessage } from './types';
 
 export function startCrashReports(options: CrashReportOptions): void {
-  Sentry.init({
+  init({
     dsn: options.dsn,
     environment: options.environment,
     enableAutoSessionTracking: true,
@@ -19,12 +28,12 @@ export function startCrashReports(options: CrashReportOptions): void {
 }
 
 export function setCrashReportTag(key: string, value: string): void {
-  Sentry.setTag(key, value);
+  setTag(key, value);
 }
 
 /** Keeps a log line in the trail that the next report carries. */
 export function addCrashTrailStep({ level, message, details }: CrashTrailStep): void {
-  Sentry.addBreadcrumb({
+  addBreadcrumb({
     category: 'log',
     level: level === 'warn' ? 'warning' : level,
     message,
@@ -38,15 +47,15 @@ export function captureScopedMessage({
   extras,
   message,
 }: ScopedMessage): string | undefined {
-  return Sentry.withScope((scope) => {
+  return withScope((scope) => {
     scope.setTransactionName(transactionName);
     for (const [key, value] of Object.entries(extras)) scope.setExtra(key, value);
-    return Sentry.captureMessage(message);
+    return captureMessage(message);
   });
 }
 
 export function clientDsn(): DsnParts | undefined {
-  const dsn = Sentry.getClient()?.getDsn();
+  const dsn = getClient()?.getDsn();
   if (!dsn) return undefined;
   return {
     protocol: dsn.protocol,
