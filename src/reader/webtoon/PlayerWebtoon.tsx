@@ -24,8 +24,8 @@ import { WebtoonViewerNavigation } from './WebtoonViewerNavigation';
 import { WebtoonViewerScroll } from './WebtoonViewerScroll';
 import { WebtoonViewerTopBar } from './WebtoonViewerTopBar';
 
-/** The reading hint's course: not known yet, waiting for pages, running, or over. */
-type HintStage = 'unknown' | 'due' | 'shown' | 'done';
+/** The reading hint's course: not known yet, still to run on this device, or over. */
+type HintStage = 'unknown' | 'due' | 'done';
 
 export type PlayerWebtoonProps = {
   params: PlayerWebtoonParams;
@@ -61,16 +61,13 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
 
   // The hint is about the pages: it waits for them, so that it never lies over the loader or
   // the error view. Should they give way to one of those before its run ends, it runs again in
-  // full once they are back.
-  const pagesShown = !isLoading && !unlockWaiting && !failed;
+  // full once they are back; it counts as seen from its first showing.
+  const hintShown = hint === 'due' && !isLoading && !unlockWaiting && !failed;
   useEffect(() => {
-    if (hint === 'due' && pagesShown) {
-      setHint('shown');
+    if (hintShown) {
       AsyncStorage.setItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN, 'true').catch(() => undefined);
-    } else if (hint === 'shown' && !pagesShown) {
-      setHint('due');
     }
-  }, [hint, pagesShown]);
+  }, [hintShown]);
   const hintDone = useCallback(() => setHint('done'), []);
 
   const entryNow = () => ({ episodeId: currentEpisode, offset: scrollPosition.current });
@@ -193,7 +190,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
             />
           </View>
         )}
-        {hint === 'shown' && pagesShown && <WebtoonViewerHelpReading onDone={hintDone} />}
+        {hintShown && <WebtoonViewerHelpReading onDone={hintDone} />}
         {state.autoBuyFailed && <GenericErrorToast onClose={viewer.closeErrorToast} />}
       </ImageBackground>
     </LayoutSafeArea>
