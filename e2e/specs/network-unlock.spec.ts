@@ -120,6 +120,25 @@ async function expectTakenBack(page: Page, episodeId: string) {
   await expect(page.getByTestId(`image_${episodeId}_1`)).toHaveCount(0);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether `inner` lies whole inside `outer`, to the pixel. */
+function within(inner: Box | null, outer: Box): boolean {
+  if (!inner) return false;
+  return (
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}
+
+/** The screen, as a box. */
+function screenBox(page: Page): Box {
+  const { width, height } = page.viewportSize()!;
+  return { x: 0, y: 0, width, height };
+}
+
 async function retryAndRead(page: Page, episodeId: string) {
   await page.getByTestId('PlayerLoadError').getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.getByTestId(`image_${episodeId}_1`)).toBeVisible({ timeout: 20000 });
@@ -143,6 +162,18 @@ test.describe('a failed unlock takes the episode back', () => {
     await page.getByText('Lire maintenant').click();
 
     await expectTakenBack(page, BOUGHT);
+    // The error's light texts lie on the readers' black across the viewer, not on the
+    // light background of the pages.
+    const viewer = (await page.getByTestId('LayoutSafeArea').boundingBox())!;
+    const errorView = page.getByTestId('PlayerLoadError');
+    expect((await errorView.boundingBox())!.width).toBeCloseTo(viewer.width, 0);
+    await expect(errorView).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    // A first use of the viewer: its reading hint waits for pages and leaves the error alone.
+    await expect(page.getByTestId('WebtoonViewerHelpReading')).toHaveCount(0);
+    // The error toast comes to rest whole on the screen.
+    const toast = page.getByTestId('UIAnimatedToast-card');
+    await expect(toast.getByText(ERROR_TITLE)).toBeVisible();
+    await expect.poll(async () => within(await toast.boundingBox(), screenBox(page))).toBe(true);
     await shot('purchase-refused');
     let state = await platformState(page, platformUrl, reader.sub, PIXEL);
     expect(state.coins).toBe(50);
@@ -347,6 +378,10 @@ test('a page picture that failed its last retry offers a retry in its place, whi
   const button = retry.getByRole('button', { name: 'Réessayer' });
   await expect(button).toBeVisible();
   await expectCentredIn(button, page.getByTestId(`image_${FREE}_1`));
+  // The see-through retry lies on the viewer's background, which covers the whole viewer.
+  const viewer = (await page.getByTestId('LayoutSafeArea').boundingBox())!;
+  const background = (await page.getByTestId('viewer-background').boundingBox())!;
+  expect(within(viewer, background)).toBe(true);
   await shot('picture-retry');
 
   broken = false;

@@ -212,3 +212,24 @@ test('a page load that fails shows the error with a retry and a way out; the ret
   await retry.click();
   await expect(page.getByTestId(`image_${LONG}_1`)).toBeVisible({ timeout: 20000 });
 });
+
+test('a read that completes a mission offers its toast, which opens the missions though the gifts tab was never opened', async ({
+  page,
+  signInNewReader,
+  shot,
+}) => {
+  // A new reader's first read of a fantasy webtoon completes "Découvre un webtoon fantasy".
+  await signInNewReader();
+  await openPath(page, webtoonLink(LUTECE));
+  await expect(page.getByTestId('tab-Cadeaux')).toBeVisible();
+  await expect(page.getByTestId('screen-Gifts')).toHaveCount(0);
+  await openEpisode(page, LONG);
+
+  const toast = page.getByTestId('UIAnimatedToast-card');
+  await expect(toast.getByText('Mission Accomplie !')).toBeVisible({ timeout: 20000 });
+  await toast.click();
+  await expect(page.getByTestId('screen-Gifts')).toBeVisible();
+  await expect(page.getByText('Découvre un webtoon fantasy')).toBeVisible();
+  await expect(page.getByTestId('screen-Player')).toHaveCount(0);
+  await shot('mission-toast-opened-missions');
+});

@@ -125,7 +125,7 @@ export type GiftNavParamList = {
 };
 
 export type MainNavParamList = {
-  [GIFTS_TAB]: undefined;
+  [GIFTS_TAB]: NavigatorScreenParams<GiftNavParamList> | undefined;
   [RANKING_TAB]: undefined;
   [HOME_TAB]: undefined;
   [LIBRARY_TAB]: undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UIButton, UIText } from '@/kit';
+import { BLACK, UIButton, UIText } from '@/kit';
 
 export type PlayerLoadErrorProps = { onRetry: () => void };
 
@@ -19,7 +19,15 @@ export function PlayerLoadError({ onRetry }: PlayerLoadErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  // Its light texts keep the readers' black under them, whatever the reader draws behind.
+  centre: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: BLACK,
+  },
   title: { fontSize: 16, fontWeight: 'bold' },
   text: { fontSize: 14, marginTop: 8 },
   retry: { marginTop: 24, minWidth: 160 },

@@ -24,6 +24,9 @@ import { WebtoonViewerNavigation } from './WebtoonViewerNavigation';
 import { WebtoonViewerScroll } from './WebtoonViewerScroll';
 import { WebtoonViewerTopBar } from './WebtoonViewerTopBar';
 
+/** The reading hint's course: not known yet, still to run on this device, or over. */
+type HintStage = 'unknown' | 'due' | 'done';
+
 export type PlayerWebtoonProps = {
   params: PlayerWebtoonParams;
   navigation: Pick<RootStackNavigation<'Player'>, 'goBack'>;
@@ -38,7 +41,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   const { state, failedUnlock } = viewer;
   const { currentEpisode } = state;
   const [uiShown, setUiShown] = useState(true);
-  const [hintStarted, setHintStarted] = useState(false);
+  const [hint, setHint] = useState<HintStage>('unknown');
   // Written on every scroll event: kept out of React state so scrolling never re-renders.
   const scrollPosition = useRef(0);
 
@@ -51,12 +54,21 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
   useEffect(() => {
     const hasSeenBefore = () =>
       AsyncStorage.getItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN).then((value) => {
-        if (value === 'true') return;
-        setHintStarted(true);
-        AsyncStorage.setItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN, 'true').catch(() => undefined);
+        setHint(value === 'true' ? 'done' : 'due');
       });
     hasSeenBefore().catch(() => undefined);
   }, []);
+
+  // The hint is about the pages: it waits for them, so that it never lies over the loader or
+  // the error view. Should they give way to one of those before its run ends, it runs again in
+  // full once they are back; it counts as seen from its first showing.
+  const hintShown = hint === 'due' && !isLoading && !unlockWaiting && !failed;
+  useEffect(() => {
+    if (hintShown) {
+      AsyncStorage.setItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN, 'true').catch(() => undefined);
+    }
+  }, [hintShown]);
+  const hintDone = useCallback(() => setHint('done'), []);
 
   const entryNow = () => ({ episodeId: currentEpisode, offset: scrollPosition.current });
 
@@ -110,7 +122,13 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
 
   return (
     <LayoutSafeArea>
-      <ImageBackground source={viewerBackgroundImage} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        testID="viewer-background"
+        source={viewerBackgroundImage}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.backgroundPicture}
+      >
         <WebtoonViewerImages
           load={{
             pages,
@@ -172,7 +190,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
             />
           </View>
         )}
-        {hintStarted && <WebtoonViewerHelpReading />}
+        {hintShown && <WebtoonViewerHelpReading onDone={hintDone} />}
         {state.autoBuyFailed && <GenericErrorToast onClose={viewer.closeErrorToast} />}
       </ImageBackground>
     </LayoutSafeArea>
@@ -181,4 +199,7 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Without a height of its own, the browser build draws the picture at its file's height
+  // and leaves the rest of the viewer bare.
+  backgroundPicture: { width: '100%', height: '100%' },
 });

@@ -1,21 +1,22 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import type { GiftNavParamList, RootStackParamList } from '@/kit/routes';
+import { GIFTS_TAB, type RootStackNavigation } from '@/kit/routes';
 import { UIAnimatedToast, UIText } from '@/kit';
-
-/**
- * The viewer is on the root stack; the gifts stack's first screen is opened by its bare name,
- * which the container hands down to the gifts stack.
- */
-type GiftsNavigation = NavigationProp<RootStackParamList & Pick<GiftNavParamList, 'Gifts'>>;
 
 /** Says that a read completed a mission; a press opens the missions. */
 export function ViewerMissionToast({ onClose }: { onClose: () => void }) {
-  const navigation = useNavigation<GiftsNavigation>();
+  const navigation = useNavigation<RootStackNavigation<'Player'>>();
+  // The gifts stack exists only once its tab has been visited, so its screen is reached
+  // through the tab navigator the viewer was opened over, which also takes the viewer away.
+  const openMissions = () =>
+    navigation.popTo('MainNav', {
+      screen: GIFTS_TAB,
+      params: { screen: 'Gifts', params: { mission: true } },
+    });
   return (
     <UIAnimatedToast
       content={<UIText translationKey="mission_accomplished" center />}
-      onPress={() => navigation.navigate('Gifts', { mission: true })}
+      onPress={openMissions}
       onClose={onClose}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,9 +16,17 @@ export const HINT_PAUSE_MS = 900;
 export const HINT_LIFT_MS = 300;
 const DISC = 150;
 
-/** The first-use hint: drops to the middle of the screen, waits, and leaves upwards. */
-export function WebtoonViewerHelpReading() {
+/**
+ * The first-use hint: drops to the middle of the screen, waits, and leaves upwards;
+ * `onDone` once it has gone out of sight.
+ */
+export function WebtoonViewerHelpReading({ onDone }: { onDone?: () => void }) {
   const [top] = useState(() => new Animated.Value(0));
+  // Read when the run ends, so that a new callback never restarts the run.
+  const onDoneRef = useRef(onDone);
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  });
   useEffect(() => {
     const run = Animated.sequence([
       Animated.timing(top, {
@@ -35,7 +43,9 @@ export function WebtoonViewerHelpReading() {
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) onDoneRef.current?.();
+    });
     return () => run.stop();
   }, [top]);
 

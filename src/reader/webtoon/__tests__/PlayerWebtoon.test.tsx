@@ -19,6 +19,7 @@ import { recordingClient } from '../__fixtures__/recordingClient';
 import { emptyImageDiskCache, preloadImages } from '../imageCache';
 import { KEY_STORAGE_IS_FIRST_VIEWER_SEEN } from '../KEY_STORAGE_IS_FIRST_VIEWER_SEEN';
 import { PlayerWebtoon } from '../PlayerWebtoon';
+import { HINT_DROP_MS, HINT_LIFT_MS, HINT_PAUSE_MS } from '../WebtoonViewerHelpReading';
 import type {
   ViewerLoad,
   ViewerPlace,
@@ -533,6 +534,64 @@ describe('overlays and hint', () => {
     expect(await AsyncStorage.getItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN)).toBe(
       hint ? 'true' : stored,
     );
+  });
+});
+
+describe('the first-use reading hint', () => {
+  const hint = () => screen.queryByTestId('WebtoonViewerHelpReading');
+  const flag = () => AsyncStorage.getItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN);
+  // The body is mocked: a change of its input shows on the next render of the viewer.
+  const renderAgain = () => act(() => mockColumn.hideUI?.());
+
+  beforeEach(() => AsyncStorage.removeItem(KEY_STORAGE_IS_FIRST_VIEWER_SEEN));
+
+  it.each<[string, Partial<WebtoonEpisode>]>([
+    ['loads', { isLoading: true }],
+    ['failed to load', { isLoading: true, failed: true }],
+  ])('waits while the episode %s, and starts over its pages', async (_, loading) => {
+    mockLoaded = { ...pagesOf(3), ...loading } as WebtoonEpisode;
+    show();
+    await settle();
+    expect(hint()).toBeNull();
+    expect(await flag()).toBeNull();
+
+    mockLoaded = pagesOf(3);
+    renderAgain();
+    await settle();
+    expect(hint()).not.toBeNull();
+    expect(await flag()).toBe('true');
+  });
+
+  it('gives way to the error of a failed unlock, and runs in full once the pages are back', async () => {
+    jest.useFakeTimers();
+    try {
+      show({ current: 3 });
+      await settle();
+      expect(hint()).not.toBeNull();
+      act(() => unlockFailed(id(3), jest.fn()));
+      expect(hint()).toBeNull();
+      act(() => jest.advanceTimersByTime(HINT_DROP_MS + HINT_PAUSE_MS + HINT_LIFT_MS));
+      act(() => forgetFailedUnlock(id(3)));
+      expect(hint()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs once: the loader of the next episode does not bring it back', async () => {
+    jest.useFakeTimers();
+    try {
+      show();
+      await settle();
+      act(() => jest.advanceTimersByTime(HINT_DROP_MS + HINT_PAUSE_MS + HINT_LIFT_MS + 100));
+      mockLoaded = { ...pagesOf(0), isLoading: true } as WebtoonEpisode;
+      renderAgain();
+      mockLoaded = pagesOf(3);
+      renderAgain();
+      expect(hint()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

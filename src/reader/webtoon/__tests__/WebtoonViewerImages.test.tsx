@@ -22,9 +22,10 @@ import {
 import { defined } from '../../../../jest/defined';
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: jest.fn() }),
 }));
 jest.mock('@/services/crash', () => ({ captureMessageWithAttachment: jest.fn() }));
 
@@ -170,6 +171,7 @@ beforeEach(() => {
   lottie = null;
   mockPlay.mockClear();
   mockNavigate.mockClear();
+  mockPopTo.mockClear();
   jest.mocked(captureMessageWithAttachment).mockClear();
   firebaseAnalyticsMock().reset();
 });
@@ -411,7 +413,12 @@ describe('read record', () => {
     );
 
     fireEvent.press(screen.getByTestId('UIAnimatedToast-card'));
-    expect(mockNavigate).toHaveBeenCalledWith('Gifts', { mission: true });
+    // Back to the tab navigator under the viewer, on the gifts tab's missions: the gifts stack
+    // may not exist yet, so its screen is not asked for by its bare name.
+    expect(mockPopTo.mock.calls).toEqual([
+      ['MainNav', { screen: 'Cadeaux', params: { screen: 'Gifts', params: { mission: true } } }],
+    ]);
+    expect(mockNavigate).not.toHaveBeenCalled();
     // A re-render that is not the end of a load records nothing more.
     rerender({ nbLikes: 3 });
     await act(async () => undefined);

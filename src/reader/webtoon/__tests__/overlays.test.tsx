@@ -175,4 +175,20 @@ describe('WebtoonViewerHelpReading', () => {
       delay.mockRestore();
     }
   });
+
+  it.each([
+    ['ends its run', 1700, 1],
+    ['is taken away before the end of its run', 0, 0],
+  ])('reports that it is done only when it %s', (_, shownFor, calls) => {
+    jest.useFakeTimers();
+    try {
+      const onDone = jest.fn();
+      const { unmount } = render(<WebtoonViewerHelpReading onDone={onDone} />);
+      act(() => jest.advanceTimersByTime(shownFor));
+      unmount();
+      expect(onDone).toHaveBeenCalledTimes(calls);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
