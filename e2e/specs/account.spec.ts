@@ -1,26 +1,11 @@
 import { cognitoApi, USER_POOL_ID } from '../../local-platform/cognito';
-import type { Locator } from '@playwright/test';
 
 import { fr } from '../../src/i18n/fr';
 import { expect, readers, test } from '../fixtures';
+import { fadedIn } from '../support/fadedIn';
 import { e2ePorts } from '../support/ports';
 
 const ACCOUNT_TAB = 'tab-Mon compte';
-
-/** Waits until the card has faded fully in, so that its picture shows the card alone. */
-async function fadedIn(card: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      card.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
 
 test('a reader opens the account tab, the coin shop, the purchase history and signs out', async ({
   page,

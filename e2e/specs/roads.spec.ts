@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { fr } from '../../src/i18n/fr';
 import { expect, failedRequestLine, identityUrl, openPath, test } from '../fixtures';
 import { tapBarsBack } from '../support/viewerBars';
+import { fadedIn } from '../support/fadedIn';
 
 const LUTECE = 'Les Ombres de Lutèce';
 const lutece = (num: number) => `e0000000-0001-4000-8000-00000001${String(num).padStart(4, '0')}`;
@@ -217,6 +218,7 @@ test('a reader signs out from the settings and is back on home, signed out', asy
   await page.getByText(fr.account_logout_btn, { exact: true }).click();
   const card = page.getByTestId('UIModal-card');
   await expect(card.getByText(fr.account_logout_title)).toBeVisible();
+  await fadedIn(card);
   await shot('sign-out-card');
   await card.getByText(fr.account_logout_btn, { exact: true }).click();
 
