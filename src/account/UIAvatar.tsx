@@ -6,13 +6,34 @@ import { translator } from '@/i18n';
 
 export type UIAvatarProps = { registered: boolean; firstLetter?: string; onPress?: () => void };
 
-const doNothing = () => {};
-
-export function UIAvatar({ registered, firstLetter = '', onPress = doNothing }: UIAvatarProps) {
+export function UIAvatar({ registered, firstLetter = '', onPress }: UIAvatarProps) {
   if (registered) {
     return (
       <View style={styles.square} testID="UIAvatar-registered">
         <Text style={styles.letter}>{firstLetter}</Text>
+      </View>
+    );
+  }
+  const picture = (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={imageAssets.defaultAvatar}
+      style={styles.picture}
+      contentFit="cover"
+    />
+  );
+  // Inside a row that is itself the button, the avatar is only its picture: a button within
+  // a button is invalid in the browser build and reads twice to a screen reader.
+  if (!onPress) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={translator.translate('a11y_avatar')}
+        style={styles.square}
+        testID="UIAvatar-default"
+      >
+        {picture}
       </View>
     );
   }
@@ -24,12 +45,7 @@ export function UIAvatar({ registered, firstLetter = '', onPress = doNothing }: 
       style={styles.square}
       testID="UIAvatar-default"
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={imageAssets.defaultAvatar}
-        style={styles.picture}
-        contentFit="cover"
-      />
+      {picture}
     </Pressable>
   );
 }

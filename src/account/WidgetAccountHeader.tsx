@@ -47,7 +47,7 @@ export function WidgetAccountHeader({
       accessibilityRole="button"
       testID="WidgetAccountHeader-create"
     >
-      <UIAvatar registered={false} onPress={openLogin} />
+      <UIAvatar registered={false} />
       <View style={styles.texts}>
         <UIText translationKey="account_create" style={styles.title} />
         <UIText translationKey="account_createDesc" style={styles.line} />

@@ -120,7 +120,14 @@ describe('MyAccount', () => {
     expect(
       screen.getByText('Pour acheter et profiter de tout le contenu, vous devez créer un compte'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('WidgetAccountHeader-create'));
+    const invitation = screen.getByTestId('WidgetAccountHeader-create');
+    // The whole row is the button and holds no other (the browser build refuses a button in a
+    // button); its avatar is only a named picture.
+    const buttons = within(invitation).queryAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toBe(invitation);
+    expect(within(invitation).getByRole('image', { name: 'Photo de profil' })).toBeTruthy();
+    fireEvent.press(invitation);
     expect(mockNavigate).toHaveBeenLastCalledWith('Login');
     fireEvent.press(within(screen.getByTestId('WidgetAccountHeader-settings')).getByRole('button'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Settings');
