@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'reac
 import { Platform } from 'react-native';
 
 import { EnvironmentConfig } from '@/config';
-import { clearGraphqlStore } from '@/services/graphql';
+import { clearGraphqlStore, clearRestoredGraphqlStore } from '@/services/graphql';
 import { configurePurchases } from '@/services/purchases';
 
 import { AuthDispatchContext, AuthStateContext } from './authContext';
@@ -49,7 +49,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const dispatch = useCallback<AuthDispatch>((action: AuthAction) => {
     if (endsReaderData(lastReader.current, action)) {
-      clearGraphqlStore().catch(() => undefined);
+      // The start-up's own sign-out (no session found) ends only what an earlier run stored.
+      const startUp = action.type === 'SIGN_OUT' && lastReader.current === UNKNOWN_READER;
+      (startUp ? clearRestoredGraphqlStore : clearGraphqlStore)().catch(() => undefined);
     }
     lastReader.current = readerAfter(lastReader.current, action);
     apply(action);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { EnvironmentConfig } from '@/config';
-import { clearGraphqlStore } from '@/services/graphql';
+import { clearGraphqlStore, clearRestoredGraphqlStore } from '@/services/graphql';
 import { identityClient } from '@/services/identity/identityClient';
 import { configurePurchases } from '@/services/purchases';
 
@@ -15,11 +15,15 @@ jest.mock('@/services/identity/identityClient', () => ({
   NO_CURRENT_USER: 'No current user',
   identityClient: { currentSession: jest.fn(), signOut: jest.fn() },
 }));
-jest.mock('@/services/graphql', () => ({ clearGraphqlStore: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/graphql', () => ({
+  clearGraphqlStore: jest.fn(() => Promise.resolve()),
+  clearRestoredGraphqlStore: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/services/purchases', () => ({ configurePurchases: jest.fn(() => Promise.resolve()) }));
 
 const client = jest.mocked(identityClient);
 const clearStore = jest.mocked(clearGraphqlStore);
+const clearRestored = jest.mocked(clearRestoredGraphqlStore);
 const purchases = jest.mocked(configurePurchases);
 
 const session = (givenName?: string) => ({
@@ -182,6 +186,20 @@ describe('dispatch', () => {
     await waitFor(() => expect(latest.state.isSignout).toBe(true));
     clearStore.mockClear();
   }
+
+  test('a start-up that finds no session drops only a copy stored by an earlier run', async () => {
+    clearRestored.mockClear();
+    client.currentSession.mockRejectedValue('No current user');
+    mount();
+    await waitFor(() => expect(latest.state.isSignout).toBe(true));
+    // The whole store would also cut short the first screen's load under way.
+    expect(clearStore).not.toHaveBeenCalled();
+    expect(clearRestored).toHaveBeenCalledTimes(1);
+    act(() => latest.dispatch({ type: 'SIGN_IN', payload: payload('a') }));
+    act(() => latest.dispatch({ type: 'SIGN_OUT' }));
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(clearRestored).toHaveBeenCalledTimes(1);
+  });
 
   test('stays the same operation for the provider lifetime', async () => {
     await mountSignedOut();

@@ -43,7 +43,15 @@ export function createGraphqlClient(
     debug: false,
   });
   // Not awaited: the first screen's queries go to the network while the copy is restored.
-  const restored = persistor.restore().catch(() => undefined);
+  // Resolves to whether a copy was there to restore: one made by an earlier run, which may
+  // hold another reader's answers.
+  const restored = persistor
+    .getSize()
+    .then(async (size) => {
+      await persistor.restore();
+      return (size ?? 0) > 0;
+    })
+    .catch(() => true);
 
   const client = new ApolloClient({
     cache,
@@ -63,6 +71,15 @@ const restoreDone = built.restored;
  * Drops every cached answer and the stored copy, so the next reader on this device sees
  * none of the previous reader's balance, purchases or history.
  */
+/**
+ * For a start-up that finds no session: only a copy restored from an earlier run can hold a
+ * reader's answers; without one, the cache holds nothing but this run's signed-out answers,
+ * and clearing it would cut short the first screen's load, which would then show an error.
+ */
+export async function clearRestoredGraphqlStore(): Promise<void> {
+  if (await restoreDone) await clearGraphqlStore();
+}
+
 export async function clearGraphqlStore(): Promise<void> {
   // A restore still running would bring the old copy back after the clear.
   await restoreDone;
