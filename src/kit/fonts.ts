@@ -1,10 +1,10 @@
-import {
-  Nunito_300Light,
-  Nunito_400Regular,
-  Nunito_700Bold,
-  Nunito_800ExtraBold,
-} from '@expo-google-fonts/nunito';
-import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round';
+// Each face by its own file: the packages' indexes list every weight and style, and each
+// file they name ships with the app.
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round/400Regular';
 import { useFonts } from 'expo-font';
 
 export const fontFamilies = {
