@@ -70,6 +70,8 @@ type ServerContext = { req: IncomingMessage; res: ServerResponse };
 
 /** Bodies past the size limit, drained unread before the GraphQL server sees the request. */
 const oversized = new WeakSet<IncomingMessage>();
+/** The caller the refusal plugin verified, so the resolvers' context does not verify again. */
+const callers = new WeakMap<IncomingMessage, Caller>();
 
 /**
  * Refuses an oversized body (413) and a bad token (401) before any resolver runs. It runs
@@ -88,7 +90,7 @@ function refusalPlugin(
         return;
       }
       try {
-        await verify(request.headers.get('authorization'));
+        callers.set(serverContext.req, await verify(request.headers.get('authorization')));
       } catch (error) {
         endResponse(refusal(401, error instanceof AuthError ? error.message : 'Bad request'));
       }
@@ -152,7 +154,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
         : false,
     context: async ({ request, req }) => ({
       store,
-      caller: await verify(request.headers.get('authorization')),
+      caller: callers.get(req) ?? (await verify(request.headers.get('authorization'))),
       address: req.socket.remoteAddress,
     }),
   });

@@ -20,16 +20,16 @@ export type Pictures = {
   close: () => Promise<void>;
 };
 
-/**
- * Draws the platform's pictures in a pool of worker threads. Drawing a cover takes tens of
- * milliseconds of pure computation; done on the server's own thread, a screen asking for
- * thirty of them held every other request (a balance, a purchase) for a second or more.
- */
 /** The drawing threads; each holds some garbage of its own between collections. */
 export const PICTURE_THREADS = Math.max(1, Math.min(2, availableParallelism() - 1));
 /** What one drawing thread may hold beyond its start, at most (see pictureWorker.ts). */
 export const PICTURE_THREAD_SLACK_BYTES = 32 * 1024 * 1024;
 
+/**
+ * Draws the platform's pictures in a pool of worker threads. Drawing a cover takes tens of
+ * milliseconds of pure computation; done on the server's own thread, a screen asking for
+ * thirty of them held every other request (a balance, a purchase) for a second or more.
+ */
 export function createPictures(): Pictures {
   // Started at the first picture asked, so that a platform that draws none starts no thread.
   let pool: Piscina<PictureTask, Uint8Array> | null = null;

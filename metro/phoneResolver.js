@@ -1,6 +1,6 @@
 // The phone bundles carry no outside SDK's browser-only code, nor a second copy of what
-// Expo's runtime already installs, nor SDK features the app never starts. Each of these files is resolved as usual and then, for
-// Android and iOS, replaced by an empty module.
+// Expo's runtime already installs, nor SDK features the app never starts. Each of these
+// files is resolved as usual and then, for Android and iOS, replaced by an empty module.
 const path = require('path');
 
 const BROWSER_ONLY_STAND_IN = require.resolve('./browserOnly.js');
@@ -50,13 +50,13 @@ const matchesAny = (patterns) => (filePath) => {
   return patterns.some((pattern) => pattern.test(normal));
 };
 const isBrowserOnly = matchesAny(BROWSER_ONLY_FILES);
-const isRuntimeProvided = matchesAny(RUNTIME_PROVIDED_FILES);
-const isUnusedSdkFile = matchesAny(UNUSED_SDK_FILES);
 
 /** Whether the phone builds leave a resolved file out. */
-function isLeftOutOfPhones(filePath) {
-  return isBrowserOnly(filePath) || isRuntimeProvided(filePath) || isUnusedSdkFile(filePath);
-}
+const isLeftOutOfPhones = matchesAny([
+  ...BROWSER_ONLY_FILES,
+  ...RUNTIME_PROVIDED_FILES,
+  ...UNUSED_SDK_FILES,
+]);
 
 /** Wraps the resolver of a Metro config so that phone builds leave the files above out. */
 function withPhoneResolver(config) {
@@ -76,9 +76,7 @@ function withPhoneResolver(config) {
 }
 
 module.exports = {
-  BROWSER_ONLY_FILES,
   BROWSER_ONLY_STAND_IN,
-  PHONE_MAIN_FIELDS,
   isBrowserOnly,
   isLeftOutOfPhones,
   withPhoneResolver,

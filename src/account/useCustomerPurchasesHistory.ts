@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
 
 import { useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_CUSTOMER_PURCHASES } from './documents/account';
 
@@ -17,13 +16,10 @@ export function useCustomerPurchasesHistory() {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_CUSTOMER_PURCHASES', component: 'useCustomerPurchasesHistory' },
-      error,
-    );
-  }, [error]);
+  useReportError(error, {
+    request: 'GET_CUSTOMER_PURCHASES',
+    component: 'useCustomerPurchasesHistory',
+  });
   const customerPurchases: CustomerPurchase[] = data?.getCustomerPurchases ?? [];
   const again = useLoadAgain(Boolean(error), refetch);
   return {

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
 
 import { useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 import type { LinkTarget } from '@/services/links';
 
 import { GET_PROMO } from './documents/account';
@@ -19,10 +18,7 @@ export function usePromoBlocs() {
   const { data, previousData, loading, error, refetch } = useQuery(GET_PROMO, {
     fetchPolicy: 'cache-and-network',
   });
-  useEffect(() => {
-    if (error)
-      captureMessageWithAttachment({ request: 'GET_PROMO', component: 'usePromoBlocs' }, error);
-  }, [error]);
+  useReportError(error, { request: 'GET_PROMO', component: 'usePromoBlocs' });
   // A failed fetch leaves no data: the last answer (the cached one, at least) stays shown.
   // An answer without its payload reads as no banner rather than breaking the screen.
   const shown = data ?? previousData;

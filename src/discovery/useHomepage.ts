@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useLoadAgain, type LoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_HOMEPAGE, type HomepageItem } from './documents';
 
@@ -26,9 +26,7 @@ export function useHomepage(): {
     notifyOnNetworkStatusChange: true,
   });
 
-  useEffect(() => {
-    if (error) captureMessageWithAttachment({ request: 'GET_HOMEPAGE', component: 'Home' }, error);
-  }, [error]);
+  useReportError(error, { request: 'GET_HOMEPAGE', component: 'Home' });
 
   // An answer without items (or a failure) leaves the last list in place.
   const items = answer?.getHomepage?.items;

@@ -8,10 +8,6 @@ import { GET_SERIES_METADATA } from './documents/seriesMetadata';
 import type { SeriesMetadata } from './types';
 import { useFold } from './useFold';
 
-export type SeriesMetadataData = {
-  getSeriesMetadata: SeriesMetadata | { __typename?: 'ErrorWithCode'; code: string } | null;
-};
-
 export const UNKNOWN_SERIES_ERROR = 'unknown error';
 
 type SeriesState = { seriesMetadata?: SeriesMetadata; seriesErrorCode?: string };

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import {} from 'react';
 
 import { useLoadAgain } from '@/kit';
 import { useReportError } from '@/services/logger';

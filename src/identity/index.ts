@@ -10,13 +10,6 @@ export * from './identityService';
 export { buildRestoreTokenPayload, buildSignInPayload } from './signInPayload';
 export { readsPaidEpisodesFree } from './userRole';
 export { signOutReader } from './readerSignOut';
-export {
-  PLATFORM_LINK_HOSTS,
-  handleLogicMagicLink,
-  handleMagicLinkSignIn,
-  isSignInLink,
-  signInLinkHandler,
-  type MagicLinkCredentials,
-} from './magicLink';
+export { signInLinkHandler } from './magicLink';
 export { NEW_PASSWORD_REQUIRED } from '@/services/identity/identityClient';
 export * from './types';

@@ -10,7 +10,7 @@ import type { AppNavigation } from './routes';
 export type KitNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export function useKitNavigation(): KitNavigation {
-  return useNavigation<AppNavigation>();
+  return useAppNavigation();
 }
 
 /** The navigation of a widget shown on screens of any navigator. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import type { GetTopsByGenreQuery } from '@/services/graphql/generated/operations';
 
@@ -27,10 +27,7 @@ export function useTops(genreId: string) {
     fetchPolicy: 'network-only',
   });
 
-  useEffect(() => {
-    if (error)
-      captureMessageWithAttachment({ request: 'GET_TOPS_BY_GENRE', component: 'useTops' }, error);
-  }, [error]);
+  useReportError(error, { request: 'GET_TOPS_BY_GENRE', component: 'useTops' });
 
   // A failed query keeps the last answer's data out: the block then shows its title alone.
   const dataTop = useMemo(() => (error ? [] : topItemsOf(data)), [data, error]);

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
 
 import { GET_CALENDAR_PUBLICATIONS } from '@/economy/sessions';
 import { useLoadAgain, type LoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 export type CalendarPublication = {
   seriesId: string;
@@ -31,14 +30,7 @@ export function useCalendarPublications(): LoadAgain & {
     notifyOnNetworkStatusChange: true,
   });
 
-  useEffect(() => {
-    if (error) {
-      captureMessageWithAttachment(
-        { request: 'GET_CALENDAR_PUBLICATIONS', component: 'Calendar' },
-        error,
-      );
-    }
-  }, [error]);
+  useReportError(error, { request: 'GET_CALENDAR_PUBLICATIONS', component: 'Calendar' });
 
   const again = useLoadAgain(Boolean(error), refetch);
   const week = data?.getCalendarPublications?.weekPublications;

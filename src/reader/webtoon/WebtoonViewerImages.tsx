@@ -13,7 +13,7 @@ import { ViewerMissionToast } from './ViewerMissionToast';
 import { ViewerPageList, type ViewerPlace } from './ViewerPageList';
 import { WebtoonClosingItem } from './WebtoonClosingItem';
 
-export { BURST_MS, MAX_READER_LIKES } from './useViewerLikes';
+export { BURST_MS } from './useViewerLikes';
 export type { ViewerReading } from './useViewerLikes';
 export type { ViewerCardsProps } from './ViewerCards';
 export type { ViewerPlace } from './ViewerPageList';

@@ -48,14 +48,12 @@ export function Gifts() {
   } else if (!userId) {
     content = <WidgetRedirectLogin page="gift" />;
   } else {
+    // The room the promo-code card covers, left free under the list or its error.
+    const listRoom = { paddingBottom: promoCover + PROMO_GAP };
     content = (
       <View style={styles.tickets}>
         {failed ? (
-          <UILoadError
-            onRetry={retry}
-            reloading={reloading}
-            style={{ paddingBottom: promoCover + PROMO_GAP }}
-          />
+          <UILoadError onRetry={retry} reloading={reloading} style={listRoom} />
         ) : (
           <FlatList
             testID="Gifts-tickets"
@@ -63,7 +61,7 @@ export function Gifts() {
             keyExtractor={(ticket) => ticket.id}
             renderItem={({ item }) => <UIGiftContent {...item} />}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingBottom: promoCover + PROMO_GAP }}
+            contentContainerStyle={listRoom}
           />
         )}
         <WidgetPromoCode onCoverChange={setPromoCover} />

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { GET_MISSIONS, type Mission } from '@/economy/documents';
 import { useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 const NO_MISSION: Mission[] = [];
 
@@ -18,10 +18,7 @@ export function useMissions() {
     return list && list.length > 0 ? list : NO_MISSION;
   }, [data]);
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment({ request: 'GET_MISSIONS', component: 'useMissions' }, error);
-  }, [error]);
+  useReportError(error, { request: 'GET_MISSIONS', component: 'useMissions' });
 
   const refetchMissions = useCallback(() => {
     void refetch().catch(() => undefined);

@@ -36,9 +36,21 @@ export function createGraphqlClient(
   });
 
   const cache = new InMemoryCache({ typePolicies });
+  // The restore's own read tells whether a copy was stored, so the copy is read only once.
+  const stored = new AsyncStorageWrapper(AsyncStorage);
+  let copyFound = false;
+  const storage = {
+    getItem: async (key: string) => {
+      const value = await stored.getItem(key);
+      copyFound = (value?.length ?? 0) > 0;
+      return value;
+    },
+    setItem: (key: string, value: string) => stored.setItem(key, value),
+    removeItem: (key: string) => stored.removeItem(key),
+  };
   const persistor = new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage,
     key: CACHE_STORAGE_KEY,
     debug: false,
   });
@@ -46,11 +58,8 @@ export function createGraphqlClient(
   // Resolves to whether a copy was there to restore: one made by an earlier run, which may
   // hold another reader's answers.
   const restored = persistor
-    .getSize()
-    .then(async (size) => {
-      await persistor.restore();
-      return (size ?? 0) > 0;
-    })
+    .restore()
+    .then(() => copyFound)
     .catch(() => true);
 
   const client = new ApolloClient({
@@ -68,10 +77,6 @@ export const cachePersistor = built.persistor;
 const restoreDone = built.restored;
 
 /**
- * Drops every cached answer and the stored copy, so the next reader on this device sees
- * none of the previous reader's balance, purchases or history.
- */
-/**
  * For a start-up that finds no session: only a copy restored from an earlier run can hold a
  * reader's answers; without one, the cache holds nothing but this run's signed-out answers,
  * and clearing it would cut short the first screen's load, which would then show an error.
@@ -80,6 +85,10 @@ export async function clearRestoredGraphqlStore(): Promise<void> {
   if (await restoreDone) await clearGraphqlStore();
 }
 
+/**
+ * Drops every cached answer and the stored copy, so the next reader on this device sees
+ * none of the previous reader's balance, purchases or history.
+ */
 export async function clearGraphqlStore(): Promise<void> {
   // A restore still running would bring the old copy back after the clear.
   await restoreDone;

@@ -16,8 +16,6 @@ export type LoggerOptions = {
 
 // This module is the app's one way to the console.
 const CONSOLE: Record<LogLevel, (...line: unknown[]) => void> = {
-  // This module is the app's one way to the console.
-
   debug: (...line) => console.debug(...line),
   info: (...line) => console.log(...line),
   warn: (...line) => console.warn(...line),

@@ -23,7 +23,7 @@ const PERSONAL_TEXTS = [
   /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g,
 ];
 
-export function isPersonalKey(key: string): boolean {
+function isPersonalKey(key: string): boolean {
   if (isSecretKey(key)) return true;
   const plain = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   return PERSONAL_NAMES.has(plain) || PERSONAL_PARTS.some((part) => plain.includes(part));

@@ -1,1 +1,1 @@
-export { isReachable, onConnectionReturn } from './reachability';
+export { onConnectionReturn } from './reachability';
