@@ -1,7 +1,11 @@
 // The phone bundles carry no outside SDK's browser-only code, nor a second copy of what
-// Expo's runtime already installs, nor SDK features the app never starts. Each of these
-// files is resolved as usual and then, for Android and iOS, replaced by an empty module.
+// Expo's runtime already installs, nor SDK features the app never starts (those listed
+// here, checked by hand, and those of ./unusedSdkParts.js, checked on every build). Each of
+// these files is resolved as usual and then, for Android and iOS, replaced by an empty
+// module.
 const path = require('path');
+
+const { checkImport, isUnusedSdkPart } = require('./unusedSdkParts');
 
 const BROWSER_ONLY_STAND_IN = require.resolve('./browserOnly.js');
 
@@ -51,12 +55,13 @@ const matchesAny = (patterns) => (filePath) => {
 };
 const isBrowserOnly = matchesAny(BROWSER_ONLY_FILES);
 
-/** Whether the phone builds leave a resolved file out. */
-const isLeftOutOfPhones = matchesAny([
+const isListedLeftOut = matchesAny([
   ...BROWSER_ONLY_FILES,
   ...RUNTIME_PROVIDED_FILES,
   ...UNUSED_SDK_FILES,
 ]);
+/** Whether the phone builds leave a resolved file out. */
+const isLeftOutOfPhones = (filePath) => isListedLeftOut(filePath) || isUnusedSdkPart(filePath);
 
 /** Wraps the resolver of a Metro config so that phone builds leave the files above out. */
 function withPhoneResolver(config) {
@@ -67,7 +72,13 @@ function withPhoneResolver(config) {
     const resolution = upstream
       ? upstream(asked, moduleName, platform)
       : context.resolveRequest(asked, moduleName, platform);
-    if (phone && resolution.type === 'sourceFile' && isLeftOutOfPhones(resolution.filePath)) {
+    if (!phone || resolution.type !== 'sourceFile') return resolution;
+    checkImport({
+      origin: context.originModulePath,
+      request: moduleName,
+      filePath: resolution.filePath,
+    });
+    if (isLeftOutOfPhones(resolution.filePath)) {
       return { type: 'sourceFile', filePath: BROWSER_ONLY_STAND_IN };
     }
     return resolution;

@@ -1,6 +1,6 @@
 // Fails when a phone export's Hermes bundle holds any file the phone resolver in metro/
-// leaves out (outside SDKs' browser-only code, polyfills of what Expo's runtime has), read
-// from the export's source map.
+// leaves out (outside SDKs' browser-only code, polyfills of what Expo's runtime has, SDK
+// parts the app never uses), read from the export's source map.
 //   node scripts/check-phone-bundle.mjs <export folder> <android|ios>
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
