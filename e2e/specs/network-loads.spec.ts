@@ -132,6 +132,47 @@ for (const { name, path, operation, fault, loaded } of screens) {
   });
 }
 
+test('a help folder whose questions fail shows the error in its place, and its retry loads them', async ({
+  page,
+  shot,
+}) => {
+  // The first folder to ask for its questions gets a 500; the others load.
+  let failedFolder: string | null = null;
+  let failing = true;
+  await page.route('**/graphql', async (route: Route) => {
+    const body = route.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { id?: string };
+    } | null;
+    if (body?.operationName !== 'freshdeskSolutionFolderArticlesByFolderId')
+      return route.fallback();
+    failedFolder ??= body.variables?.id ?? null;
+    if (!failing || body.variables?.id !== failedFolder) return route.fallback();
+    return route.fulfill({ status: 500, body: 'Internal Server Error' });
+  });
+  await openPath(page, '/help');
+  await expect(errorView(page)).toBeVisible({ timeout: 20000 });
+  await expect(errorView(page)).toHaveCount(1);
+  await expect(page.getByText('Avez-vous des questions ?')).toBeVisible();
+  const questionsShown = await page.getByTestId('WidgetDropdown-body').count();
+  await errorView(page).scrollIntoViewIfNeeded();
+  await shot('help-folder-failed');
+  // The error takes its own room in the card, under the card's label, its button inside it.
+  const view = (await errorView(page).boundingBox())!;
+  const label = (await page.getByText('Réponses principales').boundingBox())!;
+  const button = (await retry(page).boundingBox())!;
+  expect(view.y).toBeGreaterThanOrEqual(label.y + label.height - 1);
+  expect(button.y).toBeGreaterThanOrEqual(view.y);
+  expect(button.y + button.height).toBeLessThanOrEqual(view.y + view.height + 1);
+
+  failing = false;
+  await retry(page).click();
+  await expect(errorView(page)).toHaveCount(0, { timeout: 20000 });
+  await expect
+    .poll(() => page.getByTestId('WidgetDropdown-body').count())
+    .toBeGreaterThan(questionsShown);
+});
+
 // A request that never answers holds the screen only until its deadline.
 const HANGING = ['home', 'a series opened from a link'];
 

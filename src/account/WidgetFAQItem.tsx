@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DARK_BLUE, GREY_LIGHTER, fontFamilies } from '@/kit';
+import { DARK_BLUE, GREY_LIGHTER, UILoadError, fontFamilies, useLoadAgain } from '@/kit';
 import { captureMessageWithAttachment } from '@/services/crash';
 
 import { GET_FAQ_ARTICLES, type FaqArticle } from './documents/help';
@@ -17,7 +17,10 @@ export type WidgetFAQItemProps = {
 
 /** The questions of one FAQ folder, each opening its answer; one answer open on the page. */
 export function WidgetFAQItem({ folderId, isOpen, setIsOpen }: WidgetFAQItemProps) {
-  const { data, error } = useQuery(GET_FAQ_ARTICLES, { variables: { id: folderId } });
+  const { data, loading, error, refetch } = useQuery(GET_FAQ_ARTICLES, {
+    variables: { id: folderId },
+  });
+  const { retry, reloading } = useLoadAgain(Boolean(error), refetch);
 
   useEffect(() => {
     if (!error) return;
@@ -27,6 +30,9 @@ export function WidgetFAQItem({ folderId, isOpen, setIsOpen }: WidgetFAQItemProp
     );
   }, [error, folderId]);
 
+  if (error && !loading && !data) {
+    return <UILoadError onRetry={retry} reloading={reloading} style={styles.failed} />;
+  }
   const articles: FaqArticle[] = data?.freshdeskSolutionFolderArticlesByFolderId ?? [];
   return (
     <>
@@ -50,6 +56,7 @@ export function WidgetFAQItem({ folderId, isOpen, setIsOpen }: WidgetFAQItemProp
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: 16 },
   box: {
     backgroundColor: GREY_LIGHTER,
     borderRadius: 6,

@@ -135,11 +135,12 @@ test('an answer is drawn unchanged but shown at most 1000 points high', async ()
   expect(limitOf('Longue question')).toBe(1000);
 });
 
-test('a folder that fails leaves the others, and is reported with its id', async () => {
+test('a folder that fails leaves the others, is reported with its id, and loads again on its retry', async () => {
   mount([
     topics(['f1', 'f2']),
     { request: { query: GET_FAQ_ARTICLES, variables: { id: 'f1' } }, error: new Error('500') },
     articles('f2', [article('a3', 'Question C')]),
+    articles('f1', [article('a1', 'Question A')]),
   ]);
   await wait(10);
   expect(screen.getByText('Question C')).toBeOnTheScreen();
@@ -147,6 +148,12 @@ test('a folder that fails leaves the others, and is reported with its id', async
     { request: 'GET_FAQ_ARTICLES', component: 'WidgetFAQItem', variables: { id: 'f1' } },
     expect.anything(),
   );
+  // Only the failed folder gives way to the error and its retry.
+  expect(screen.getAllByText('Réessayer')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Réessayer'));
+  await wait(10);
+  expect(screen.getByText('Question A')).toBeOnTheScreen();
+  expect(screen.queryByText('Réessayer')).toBeNull();
 });
 
 test.each<[string, MockedResponse[], boolean]>([

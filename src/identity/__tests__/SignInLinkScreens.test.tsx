@@ -230,19 +230,22 @@ describe('CompleteUserInfo', () => {
     mount();
     fireEvent.changeText(screen.getByTestId('profile-pseudo'), 'Lien');
     await press('Je finalise mon inscription');
-    expect(screen.getByText('Email ou mot de passe invalide')).toBeOnTheScreen();
+    // The platform's answer says nothing of an e-mail or a password.
+    expect(screen.getByText('Un problème est survenu ...')).toBeOnTheScreen();
+    expect(screen.queryByText('Email ou mot de passe invalide')).toBeNull();
     expect(updateUser).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-pseudo')).toHaveProp('value', 'Lien');
   });
 
-  test('a network failure shows the failure text', async () => {
+  test('a network failure does not blame what the reader typed', async () => {
     fetchSpy.mockRejectedValue(new TypeError('Network request failed'));
     mount();
     fireEvent.changeText(screen.getByTestId('profile-pseudo'), 'Lien');
     await press('Je finalise mon inscription');
-    expect(screen.getByText('Email ou mot de passe invalide')).toBeOnTheScreen();
+    expect(screen.getByText('Un problème est survenu ...')).toBeOnTheScreen();
+    expect(screen.queryByText('Email ou mot de passe invalide')).toBeNull();
   });
 
   test('a failed attribute write shows the failure; the next press sends the PUT again', async () => {
@@ -250,11 +253,23 @@ describe('CompleteUserInfo', () => {
     mount();
     fireEvent.changeText(screen.getByTestId('profile-pseudo'), 'Lien');
     await press('Je finalise mon inscription');
-    expect(screen.getByText('Email ou mot de passe invalide')).toBeOnTheScreen();
+    expect(screen.getByText('Un problème est survenu ...')).toBeOnTheScreen();
     expect(dispatch).not.toHaveBeenCalled();
     await press('Je finalise mon inscription');
     expect(fetchSpy).toHaveBeenCalledTimes(2);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MainNav', { screen: 'Home' });
+  });
+
+  test("the identity service's refusal of a typed value shows the refusal text", async () => {
+    jest
+      .mocked(updateUser)
+      .mockRejectedValueOnce(
+        Object.assign(new Error('Invalid nickname'), { name: 'InvalidParameterException' }),
+      );
+    mount();
+    fireEvent.changeText(screen.getByTestId('profile-pseudo'), 'Lien');
+    await press('Je finalise mon inscription');
+    expect(screen.getByText('Email ou mot de passe invalide')).toBeOnTheScreen();
   });
 
   test('the two requests are not sent in parallel', async () => {

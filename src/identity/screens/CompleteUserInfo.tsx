@@ -8,6 +8,7 @@ import { UIButton } from '@/kit';
 import { translator } from '@/i18n';
 
 import { useAuthDispatch, useAuthState } from '../authContext';
+import { credentialsFailureKey, type CredentialsFailureKey } from '../credentialsFailure';
 import { updateUser } from '../identityService';
 import { formStyles, PLACEHOLDER_COLOR } from '../widgets/formStyles';
 import { WidgetLogoPage } from '../widgets/WidgetLogoPage';
@@ -39,7 +40,8 @@ export function CompleteUserInfo() {
   const dispatch = useAuthDispatch();
   const { accessToken } = useAuthState();
   const [running, setRunning] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The text of the last failure: a refusal of what the reader typed, or a failure of ours.
+  const [failure, setFailure] = useState<CredentialsFailureKey | null>(null);
   const lastNameRef = useRef<TextInput>(null);
   const firstNameRef = useRef<TextInput>(null);
   const {
@@ -64,8 +66,8 @@ export function CompleteUserInfo() {
       dispatch({ type: 'UPDATE_PSEUDO', payload: { pseudo } });
       setRunning(false);
       openHome(navigation);
-    } catch {
-      setFailed(true);
+    } catch (caught) {
+      setFailure(credentialsFailureKey(caught));
       setRunning(false);
     }
   };
@@ -141,7 +143,7 @@ export function CompleteUserInfo() {
           loading={running}
           style={formStyles.button}
         />
-        {failed ? <Text style={formStyles.errorText}>{t('error_login')}</Text> : null}
+        {failure ? <Text style={formStyles.errorText}>{t(failure)}</Text> : null}
       </View>
     </WidgetLogoPage>
   );

@@ -49,6 +49,17 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
     useWebtoonEpisode(currentEpisode, accessToken);
   usePreloadPages(arrayUrlEpisodes);
   const unlockWaiting = failedUnlock !== null;
+  // What the viewer shows in place of the pages: the error view, once nothing is being retried.
+  const loadFailed = failedUnlock ? !failedUnlock.retrying : failed;
+  // One press retries all that failed: the unlock, and the pages when their load failed too
+  // while the unlock was out, or the reader would meet the error again once it went through.
+  const retryLoad = failedUnlock
+    ? () => {
+        if (failedUnlock.retrying) return;
+        failedUnlock.retry();
+        if (failed) retry();
+      }
+    : retry;
 
   // First use on this device: the reading hint, once.
   useEffect(() => {
@@ -134,8 +145,8 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
             pages,
             pageOffsets,
             isLoading: isLoading || unlockWaiting,
-            loadFailed: failedUnlock ? !failedUnlock.retrying : failed,
-            retryLoad: failedUnlock ? failedUnlock.retry : retry,
+            loadFailed,
+            retryLoad,
           }}
           place={{
             offsetIndex: state.offsetIndex,
@@ -177,11 +188,14 @@ export function PlayerWebtoon({ params, navigation }: PlayerWebtoonProps) {
               switchInfinityMode={viewer.switchAutoBuy}
               totalUserCoins={viewer.totalUserCoins ?? 0}
             />
-            <WebtoonViewerScroll
-              nbPages={amountOfPages}
-              offsetIndex={state.sliderPosition}
-              goTo={viewer.goTo}
-            />
+            {/* No pages to move through beside the error view. */}
+            {!loadFailed && (
+              <WebtoonViewerScroll
+                nbPages={amountOfPages}
+                offsetIndex={state.sliderPosition}
+                goTo={viewer.goTo}
+              />
+            )}
             <WebtoonViewerNavigation
               hasPrev={viewer.hasPrev}
               hasNext={viewer.hasNext}

@@ -611,6 +611,9 @@ describe('a failed unlock', () => {
     act(() => mockColumn.hideUI?.());
     expect(mockColumn).toMatchObject({ isLoading: true, loadFailed: true });
     expect(screen.getByTestId('viewer-close')).toBeTruthy();
+    // Nothing to move through beside the error: the page slider gives way with the pages.
+    expect(screen.queryByTestId('WebtoonViewerScroll')).toBeNull();
+    expect(screen.getByTestId('WebtoonViewerNavigation')).toBeTruthy();
 
     // The retry waits for its answer without the pages.
     act(() => mockColumn.retryLoad?.());
@@ -630,6 +633,24 @@ describe('a failed unlock', () => {
     await settle();
     act(() => unlockFailed(id(3), jest.fn()));
     expect(mockColumn).toMatchObject({ isLoading: false, loadFailed: false, retryLoad: retry });
+  });
+
+  it('whose pages also failed while it was out asks for them again with its one retry', async () => {
+    const resend = jest.fn();
+    const retry = jest.fn();
+    show({ current: 3 });
+    await settle();
+    act(() => unlockFailed(id(3), resend));
+    // The page list timed out too while the unlock was out.
+    mockLoaded = { ...pagesOf(0), isLoading: true, failed: true, retry } as WebtoonEpisode;
+    act(() => mockColumn.hideUI?.());
+    act(() => mockColumn.retryLoad?.());
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+    // A second press while the unlock is out sends nothing more.
+    act(() => mockColumn.retryLoad?.());
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('is forgotten when the viewer closes', async () => {
