@@ -11,7 +11,10 @@ const path = require('path');
 
 const { parse } = require('@babel/parser');
 
-/** The parts, as paths inside node_modules. */
+/**
+ * The parts, as paths inside node_modules: `files` are left out, `barrels` are the SDK's
+ * indexes that re-export them (the only modules allowed to ask for them).
+ */
 const UNUSED_SDK_PARTS = [
   {
     // The animation SDK's layout animation presets and transitions (the app
@@ -124,10 +127,9 @@ function resolveRelative(from, request) {
   const base = path.resolve(path.dirname(from), request);
   for (const suffix of RESOLVE_SUFFIXES) {
     try {
-      readFileSync(base + suffix);
-      return base + suffix;
+      if (statSync(base + suffix).isFile()) return base + suffix;
     } catch {
-      // try the next form
+      // not there under this form
     }
   }
   throw new Error(`${from}: cannot find ${request}`);
