@@ -63,25 +63,59 @@ const isListedLeftOut = matchesAny([
 /** Whether the phone builds leave a resolved file out. */
 const isLeftOutOfPhones = (filePath) => isListedLeftOut(filePath) || isUnusedSdkPart(filePath);
 
-/** Wraps the resolver of a Metro config so that phone builds leave the files above out. */
+/**
+ * Wraps the resolver of a Metro config so that phone builds leave the files above out, and
+ * checks every phone graph against the unused SDK parts. The check runs on the graph, not in
+ * the resolver, because Metro asks the resolver once per folder and request: the other
+ * modules of that folder that make the same request never reach it.
+ */
 function withPhoneResolver(config) {
   const upstream = config.resolver.resolveRequest;
+  // What the stand-in replaced, by the importer's folder and the request.
+  const replaced = new Map();
+  const replacedKey = (origin, request, platform) =>
+    `${platform}\0${path.dirname(origin)}\0${request}`;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const phone = PHONE_PLATFORMS.has(platform);
     const asked = phone ? { ...context, mainFields: PHONE_MAIN_FIELDS } : context;
     const resolution = upstream
       ? upstream(asked, moduleName, platform)
       : context.resolveRequest(asked, moduleName, platform);
-    if (!phone || resolution.type !== 'sourceFile') return resolution;
-    checkImport({
-      origin: context.originModulePath,
-      request: moduleName,
-      filePath: resolution.filePath,
-    });
-    if (isLeftOutOfPhones(resolution.filePath)) {
+    if (phone && resolution.type === 'sourceFile' && isLeftOutOfPhones(resolution.filePath)) {
+      if (context.originModulePath) {
+        replaced.set(
+          replacedKey(context.originModulePath, moduleName, platform),
+          resolution.filePath,
+        );
+      }
       return { type: 'sourceFile', filePath: BROWSER_ONLY_STAND_IN };
     }
     return resolution;
+  };
+
+  config.serializer ??= {};
+  const upstreamHook = config.serializer.experimentalSerializerHook;
+  // Throwing here fails the export (or the development server's bundle) with the reason.
+  config.serializer.experimentalSerializerHook = (graph, delta) => {
+    const platform = graph.transformOptions?.platform;
+    if (PHONE_PLATFORMS.has(platform)) {
+      for (const module of [...delta.added.values(), ...delta.modified.values()]) {
+        for (const dependency of module.dependencies.values()) {
+          const target = dependency.absolutePath;
+          if (!target) continue;
+          const request = dependency.data.name;
+          checkImport({
+            origin: module.path,
+            request,
+            filePath:
+              target === BROWSER_ONLY_STAND_IN
+                ? (replaced.get(replacedKey(module.path, request, platform)) ?? target)
+                : target,
+          });
+        }
+      }
+    }
+    upstreamHook?.(graph, delta);
   };
   return config;
 }

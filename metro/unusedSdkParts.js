@@ -4,8 +4,9 @@
 // because it keeps every module whose imports reach code with side effects.
 //
 // That is safe only while nothing else imports those files or those names, and an SDK update
-// can change either, so the phone resolver checks both on every build (`checkImport`) and
-// fails the export instead of shipping a module that reads an undefined export.
+// can change either, so every import of every phone graph is checked (`checkImport`, called
+// from the graph hook that metro/phoneResolver.js installs) and a failed check fails the
+// export instead of shipping a module that reads an undefined export.
 const { readFileSync, statSync } = require('fs');
 const path = require('path');
 
@@ -19,10 +20,9 @@ const UNUSED_SDK_PARTS = [
   {
     // The animation SDK's layout animation presets and transitions (the app
     // animates with shared values, springs, timings and decays in animated styles), the
-    // sequence, repeat and clamp modifiers, native screen transitions, the sensor
+    // repeat and clamp modifiers, native screen transitions, the sensor
     // hook, the performance monitor and the test helpers.
     files: [
-      'react-native-reanimated/src/animation/sequence.ts',
       'react-native-reanimated/src/animation/repeat.ts',
       'react-native-reanimated/src/animation/clamp.ts',
       'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts',

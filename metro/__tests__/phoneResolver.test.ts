@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync } from 'fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import path from 'path';
 
 import {
@@ -182,4 +183,92 @@ test('the app takes nothing from the crash SDK that the phone builds leave out',
       leftOut: false,
     });
   }
+});
+
+describe('the check of every phone graph against the unused SDK parts', () => {
+  const modules = path.join(__dirname, '../../node_modules');
+  const ANIMATION = path.join(modules, 'react-native-reanimated/src/index.ts');
+  const AI_TRACING = path.join(modules, '@sentry/core/build/esm/tracing/openai/index.js');
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'phone-graph-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  type Edge = { request: string; target: string };
+  /** A module of the fixture folder with its source and its resolved imports. */
+  function moduleOf(name: string, source: string, edges: Edge[]) {
+    const file = path.join(folder, name);
+    writeFileSync(file, source);
+    return {
+      path: file,
+      dependencies: new Map(
+        edges.map(({ request, target }, i) => [
+          String(i),
+          { absolutePath: target, data: { name: request } },
+        ]),
+      ),
+    };
+  }
+  const graphOf = (platform: string) => ({ transformOptions: { platform } });
+  const added = (...list: ReturnType<typeof moduleOf>[]) => ({
+    added: new Map(list.map((module) => [module.path, module])),
+    modified: new Map(),
+  });
+  const setUp = (upstreamHook = jest.fn()) => {
+    const config = withPhoneResolver({
+      resolver: {} as { resolveRequest?: Resolve },
+      serializer: { experimentalSerializerHook: upstreamHook },
+    }) as {
+      resolver: { resolveRequest: Resolve };
+      serializer: { experimentalSerializerHook: (graph: object, delta: object) => void };
+    };
+    return { config, hook: config.serializer.experimentalSerializerHook };
+  };
+
+  test('a module is checked even when the resolver was asked only for its neighbour', () => {
+    // Metro asks the resolver once per folder and request: only the first module gets there.
+    const { hook } = setUp();
+    const edge = [{ request: 'react-native-reanimated', target: ANIMATION }];
+    const clean = moduleOf(
+      'clean.ts',
+      "import { useSharedValue } from 'react-native-reanimated';",
+      edge,
+    );
+    const taker = moduleOf('taker.ts', "import { FadeIn } from 'react-native-reanimated';", edge);
+    expect(() => hook(graphOf('android'), added(clean))).not.toThrow();
+    expect(() => hook(graphOf('ios'), added(clean, taker))).toThrow(
+      /taker\.ts takes FadeIn from react-native-reanimated/,
+    );
+    // The browser build has the whole SDK: nothing to check.
+    expect(() => hook(graphOf('web'), added(clean, taker))).not.toThrow();
+  });
+
+  test('a left-out file is traced through its stand-in to whoever asks for it', () => {
+    const { config, hook } = setUp();
+    const asker = path.join(folder, 'first.js');
+    const resolution = config.resolver.resolveRequest(
+      {
+        originModulePath: asker,
+        resolveRequest: () => ({ type: 'sourceFile', filePath: AI_TRACING }),
+      },
+      './tracing/openai/index.js',
+      'android',
+    );
+    expect(resolution).toEqual({ type: 'sourceFile', filePath: BROWSER_ONLY_STAND_IN });
+    const neighbour = moduleOf('second.js', "export * from './tracing/openai/index.js';", [
+      { request: './tracing/openai/index.js', target: BROWSER_ONLY_STAND_IN },
+    ]);
+    expect(() => hook(graphOf('android'), added(neighbour))).toThrow(
+      /second\.js imports \.\/tracing\/openai\/index\.js .* which the phone builds leave out/,
+    );
+  });
+
+  test('a hook already in the config still runs', () => {
+    const upstreamHook = jest.fn();
+    const { hook } = setUp(upstreamHook);
+    const delta = added(moduleOf('plain.ts', 'export const a = 1;', []));
+    hook(graphOf('android'), delta);
+    expect(upstreamHook).toHaveBeenCalledWith(graphOf('android'), delta);
+  });
 });

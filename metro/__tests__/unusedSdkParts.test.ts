@@ -121,16 +121,10 @@ test('a part that runs code when it loads cannot be left out', () => {
 test('the real parts take away unused SDK names and keep what the app and SDKs run', () => {
   const modules = path.join(__dirname, '../../node_modules');
   const [animation, crash] = UNUSED_SDK_PARTS.map((part) => namesOf(part, modules));
-  for (const name of [
-    'FadeIn',
-    'ZoomOut',
-    'LinearTransition',
-    'withSequence',
-    'ScreenTransition',
-  ]) {
+  for (const name of ['FadeIn', 'ZoomOut', 'LinearTransition', 'withRepeat', 'ScreenTransition']) {
     expect(animation).toContain(name);
   }
-  for (const name of ['withTiming', 'withSpring', 'withDecay', 'withDelay', 'useSharedValue']) {
+  for (const name of ['withTiming', 'withSpring', 'withDecay', 'withDelay', 'withSequence']) {
     expect(animation).not.toContain(name);
   }
   for (const name of [
