@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import {
   WHITE,
   fontFamilies,
 } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_FAQ_TOPICS } from './documents/help';
 import { WidgetFAQItem } from './WidgetFAQItem';
@@ -29,9 +29,7 @@ export function FAQ() {
   const { data, loading, error, refetch } = useQuery(GET_FAQ_TOPICS);
   const { retry, reloading } = useLoadAgain(Boolean(error), refetch);
 
-  useEffect(() => {
-    if (error) captureMessageWithAttachment({ request: 'GET_FAQ_TOPICS', component: 'FAQ' }, error);
-  }, [error]);
+  useReportError(error, { request: 'GET_FAQ_TOPICS', component: 'FAQ' });
 
   const folders = data?.freshdeskSolutionCategoryFolders ?? [];
   return (

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK_BLUE, GREY_LIGHTER, UILoadError, fontFamilies, useLoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_FAQ_ARTICLES, type FaqArticle } from './documents/help';
 import { IconBookOpen } from './icons/IconBookOpen';
@@ -22,13 +21,11 @@ export function WidgetFAQItem({ folderId, isOpen, setIsOpen }: WidgetFAQItemProp
   });
   const { retry, reloading } = useLoadAgain(Boolean(error), refetch);
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      { request: 'GET_FAQ_ARTICLES', component: 'WidgetFAQItem', variables: { id: folderId } },
-      error,
-    );
-  }, [error, folderId]);
+  useReportError(error, {
+    request: 'GET_FAQ_ARTICLES',
+    component: 'WidgetFAQItem',
+    variables: { id: folderId },
+  });
 
   if (error && !loading && !data) {
     return <UILoadError onRetry={retry} reloading={reloading} style={styles.failed} />;

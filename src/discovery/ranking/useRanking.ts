@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useLoadAgain, type LoadAgain } from '@/kit';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_CATALOG_RANKING, type RankedSeries } from '../documents';
 
@@ -21,17 +21,11 @@ export function useRanking(genreId: string): LoadAgain & {
     notifyOnNetworkStatusChange: true,
   });
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      {
-        request: 'GET_CATALOG_RANKING',
-        component: 'useRanking',
-        ...(genreId ? { variables: { genreId } } : {}),
-      },
-      error,
-    );
-  }, [error, genreId]);
+  useReportError(error, {
+    request: 'GET_CATALOG_RANKING',
+    component: 'useRanking',
+    ...(genreId ? { variables: { genreId } } : {}),
+  });
 
   const answer = data?.getCatalogRanking;
   const ranking = useMemo(

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_COIN_SHOP, type CoinShopData, type CoinShopPack } from './documents';
 
@@ -32,11 +32,7 @@ export function useCoinsPack(): CoinsPack {
     }
   }
 
-  useEffect(() => {
-    if (error) {
-      captureMessageWithAttachment({ request: 'GET_COIN_SHOP', component: 'useCoinsPack' }, error);
-    }
-  }, [error]);
+  useReportError(error, { request: 'GET_COIN_SHOP', component: 'useCoinsPack' });
 
   const refetchShop = useCallback(() => {
     // A failure reaches `error` above and is reported there.

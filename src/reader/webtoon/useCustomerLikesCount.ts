@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
 
 import { useAuthState } from '@/identity';
-import { captureMessageWithAttachment } from '@/services/crash';
+import { useReportError } from '@/services/logger';
 
 import { GET_CUSTOMER_LIKES_COUNT_BY_EPISODE } from './documents/likes';
 
@@ -19,17 +18,11 @@ export function useCustomerLikesCount(idEpisode: string | null | undefined): {
     notifyOnNetworkStatusChange: true,
   });
 
-  useEffect(() => {
-    if (!error) return;
-    captureMessageWithAttachment(
-      {
-        request: 'GET_CUSTOMER_LIKES_COUNT_BY_EPISODE',
-        component: 'useCustomerLikesCount',
-        variables: { idCustomer: userId, idEpisode },
-      },
-      error,
-    );
-  }, [error, userId, idEpisode]);
+  useReportError(error, {
+    request: 'GET_CUSTOMER_LIKES_COUNT_BY_EPISODE',
+    component: 'useCustomerLikesCount',
+    variables: { idCustomer: userId, idEpisode },
+  });
 
   return { episodeLikeTotalCount: data?.likes?.totalCount ?? null };
 }
